@@ -1,0 +1,83 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AutoCarousel } from '../components/AutoCarousel/AutoCarousel';
+import { Text } from '../components/Text';
+import { images } from '../resource/images';
+import { getFullScreenWidth, getYdp } from '../utils/layout';
+import { colorPalette, mainButton, navCta } from '../utils/styles';
+import vw from '../utils/vw';
+
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
+
+const pictures = [images['welcome-1'], images['welcome-2'], images['welcome-3']];
+
+export function AuthLoadingScreen({ navigation }: Props) {
+  const bandWidth = getFullScreenWidth() - 16 * vw;
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.topBand}>
+        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('App')}>
+          <Text style={[navCta, styles.skip]}>Skip &gt;</Text>
+        </Pressable>
+      </View>
+      <View style={styles.carouselBand}>
+        <AutoCarousel slideWidth={bandWidth} testID="welcome-carousel">
+          {pictures.map((source, i) => (
+            <Image
+              key={i}
+              source={source}
+              resizeMode="contain"
+              style={{ width: bandWidth, height: getYdp(70) }}
+            />
+          ))}
+        </AutoCarousel>
+      </View>
+      <View style={styles.buttonBand}>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, styles.login]}
+          onPress={() => navigation.navigate('Login')}
+        >
+          <Text style={[mainButton, styles.loginText]}>Login</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, styles.signUp]}
+          onPress={() => navigation.navigate('SignUp')}
+        >
+          <Text style={[mainButton, styles.signUpText]}>Sign Up</Text>
+        </Pressable>
+      </View>
+      <View style={styles.blankBand} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colorPalette.white, paddingHorizontal: 8 * vw },
+  topBand: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
+  skip: { color: colorPalette.neonPink, marginBottom: 5 * vw },
+  carouselBand: { flex: 7.5 },
+  buttonBand: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  button: {
+    borderWidth: 1,
+    borderColor: colorPalette.purpleRed,
+    paddingVertical: 2 * vw,
+    paddingHorizontal: 12 * vw,
+  },
+  login: { backgroundColor: colorPalette.purpleRed },
+  signUp: { backgroundColor: colorPalette.white },
+  loginText: { color: colorPalette.white },
+  signUpText: { color: colorPalette.purpleRed },
+  blankBand: { flex: 0.5 },
+});
+
+export default AuthLoadingScreen;

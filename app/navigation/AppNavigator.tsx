@@ -1,0 +1,137 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  CommonActions,
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import AuthLoadingScreen from '../AuthLoadingScreen';
+import { globalScope } from '../globalScope';
+import { PlaceholderScreen } from '../PlaceholderScreen/PlaceholderScreen';
+import { images } from '../resource/images';
+import SplashScreen from '../SplashScreen';
+import { getXdp, responsiveFontSize } from '../utils/layout';
+import { colorPalette, regular } from '../utils/styles';
+import { createSwitchNavigator } from './createSwitchNavigator';
+import { placeholderRoutes } from './placeholderRoutes';
+import { screens } from './screens';
+import { signUpSuccessStack, tabs, type StackRouteName } from './routes';
+
+// Fixed when this module loads: the Sale tab keeps the built-in base's page even when the
+// developer options later switch the base.
+const onSaleParams = { page: 'onsale', data: { url: `${globalScope.api}/app/on-sale` } };
+
+const Switch = createSwitchNavigator();
+const Tabs = createBottomTabNavigator();
+
+function screenFor(name: StackRouteName): React.ComponentType<any> {
+  return placeholderRoutes.has(name) ? PlaceholderScreen : (screens[name] ?? PlaceholderScreen);
+}
+
+function makeStack(routeNames: readonly StackRouteName[]) {
+  const Stack = createNativeStackNavigator();
+  function StackNavigator() {
+    return (
+      <Stack.Navigator>
+        {routeNames.map((name) => {
+          const Screen = screenFor(name);
+          const options = (Screen as { navigationOptions?: object }).navigationOptions;
+          return (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={Screen}
+              options={options}
+              initialParams={name === 'OnSale' ? onSaleParams : undefined}
+            />
+          );
+        })}
+      </Stack.Navigator>
+    );
+  }
+  return StackNavigator;
+}
+
+const tabStacks = tabs.map((tab) => ({ ...tab, Stack: makeStack(tab.stack) }));
+const SignUpSuccessStack = makeStack(signUpSuccessStack);
+
+// The tab bar shows only while the chosen tab's stack is at its first screen.
+function stackIndex(route: RouteProp<ParamListBase>): number {
+  return (route as { state?: { index?: number } }).state?.index ?? 0;
+}
+
+function MainTabs() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colorPalette.purpleRed,
+        tabBarInactiveTintColor: 'gray',
+        tabBarLabelStyle: styles.tabLabel,
+      }}
+    >
+      {tabStacks.map(({ name, Stack, activeIcon, icon }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={Stack}
+          options={({ route }) => ({
+            tabBarButtonTestID: `tab-${name}`,
+            tabBarStyle: stackIndex(route) > 0 ? { display: 'none' } : undefined,
+            tabBarIcon: ({ focused }) => (
+              <Image source={images[focused ? activeIcon : icon]} style={styles.tabIcon} />
+            ),
+          })}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+function topLevel(name: 'Login' | 'SignUp' | 'UpdateUserProfile') {
+  return screenFor(name);
+}
+
+export function AppNavigator() {
+  return (
+    <NavigationContainer>
+      <Switch.Navigator initialRouteName="Splash">
+        <Switch.Screen name="AuthLoading" component={AuthLoadingScreen} />
+        <Switch.Screen name="Splash" component={SplashScreen} />
+        <Switch.Screen name="App" component={MainTabs} />
+        <Switch.Screen name="Login" component={topLevel('Login')} />
+        <Switch.Screen name="SignUp" component={topLevel('SignUp')} />
+        <Switch.Screen name="UpdateUserProfile" component={topLevel('UpdateUserProfile')} />
+        <Switch.Screen name="SignUpSuccess" component={SignUpSuccessStack} />
+      </Switch.Navigator>
+    </NavigationContainer>
+  );
+}
+
+// Replaces the handle's stack by that one route.
+export function resetTo(
+  routeName: string,
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+) {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName }] }));
+}
+
+const styles = StyleSheet.create({
+  tabIcon: { width: getXdp(5), height: getXdp(5) },
+  // No colour here: the label takes the tab's tint.
+  tabLabel: {
+    fontFamily: regular.fontFamily,
+    fontSize: responsiveFontSize(1.2),
+    textAlign: 'center',
+    margin: 0,
+    marginBottom: getXdp(1),
+  },
+});
+
+export default AppNavigator;

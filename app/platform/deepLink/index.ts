@@ -1,0 +1,5 @@
+import { createLocalDeepLinkService } from './service';
+
+export type { DeepLinkParams, DeepLinkListener, DeepLinkService } from './types';
+
+export const deepLinkService = createLocalDeepLinkService();

@@ -1,0 +1,16 @@
+import { LogBox } from 'react-native';
+
+import { crashReportingApiKey } from './config/settings';
+import { globalScope } from './globalScope';
+import { createCrashReporter } from './platform/crashReporting';
+import { createHttpClient } from './utils/httpClient';
+import { createAppStore } from './utils/store';
+
+// Built once, when the root module first loads, before anything draws.
+export const globalStore = createAppStore();
+
+globalScope.crashReporter = createCrashReporter(crashReportingApiKey);
+globalScope.httpClient = createHttpClient(globalScope.api);
+globalScope.httpClient.setSessionToken('');
+
+LogBox.ignoreAllLogs(true);

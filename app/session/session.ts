@@ -1,0 +1,30 @@
+import { gamiApiBase, mainApiBase } from '../config/settings';
+import { globalScope } from '../globalScope';
+import { createHttpClient } from '../utils/httpClient';
+import type { AuthRecord } from '../utils/database';
+
+// Sets the token the shared client sends to the store's own origins.
+export function setSessionHeader(token: string): void {
+  if (!globalScope.httpClient) globalScope.httpClient = createHttpClient(globalScope.api);
+  globalScope.httpClient.setSessionToken(token);
+}
+
+// Puts a saved session record (or none) into the global configuration and the header.
+export function applySavedSession(record: Partial<AuthRecord> | null | undefined): void {
+  if (!record) {
+    globalScope.token = '';
+    globalScope.isAdmin = false;
+    globalScope.debuggerMode = false;
+    globalScope.previewEvent = false;
+    globalScope.api = mainApiBase;
+    globalScope.gamiApi = gamiApiBase;
+    return;
+  }
+  globalScope.token = record.token || '';
+  globalScope.isAdmin = record.isAdmin === true;
+  globalScope.debuggerMode = record.debuggerMode === true;
+  globalScope.previewEvent = record.previewEvent === true;
+  globalScope.api = record.api || mainApiBase;
+  globalScope.gamiApi = record.gamiApi || gamiApiBase;
+  setSessionHeader(globalScope.token);
+}

@@ -1,0 +1,152 @@
+import { globalScope } from '../globalScope';
+import { startTestServer, type SeenRequest } from '../testing/testServer';
+import { apiRequest, joinUrl, mayCarryToken } from './apiRequest';
+import { createHttpClient } from './httpClient';
+
+describe('joinUrl', () => {
+  it.each([
+    ['http://a.test/api', '/app/common', 'http://a.test/api/app/common'],
+    ['http://a.test/api/', '/app/common', 'http://a.test/api/app/common'],
+    ['http://a.test/api//', 'app/common', 'http://a.test/api/app/common'],
+    [
+      'http://a.test/api',
+      'app/image?code=kovshop-signup',
+      'http://a.test/api/app/image?code=kovshop-signup',
+    ],
+    ['http://a.test/api/list?page=2&per=20', '', 'http://a.test/api/list?page=2&per=20'],
+    ['http://a.test/api/list?page=2', undefined, 'http://a.test/api/list?page=2'],
+  ])('%s + %j = %s', (base, path, url) => {
+    expect(joinUrl(base, path)).toBe(url);
+  });
+});
+
+describe('which origins see the session token', () => {
+  const saved = { ...globalScope };
+  beforeEach(() => {
+    globalScope.api = 'https://shop.test/api';
+    globalScope.currentAPI = 'https://shop.test/api';
+    globalScope.gamiApi = 'https://shop.test/api/services/gami/';
+    globalScope.currentGamiAPI = 'https://shop.test/api/services/gami/';
+  });
+  afterAll(() => Object.assign(globalScope, saved));
+
+  it.each([
+    ['https://shop.test/api/app/list?page=2', true],
+    ['https://shop.test/other/path', true],
+    ['https://shop.test:443/app', true],
+    ['https://shop.test:8443/app', false],
+    ['http://shop.test/app', false],
+    ['https://shop.test.evil.example/app', false],
+    ['https://evil.example/https://shop.test/api', false],
+    ['https://shop.test@evil.example/api', false],
+    ['not a url', false],
+    ['', false],
+  ])('%s -> %s', (url, expected) => {
+    expect(mayCarryToken(url)).toBe(expected);
+  });
+});
+
+describe('apiRequest on the wire', () => {
+  let api: Awaited<ReturnType<typeof startTestServer>>;
+  let foreign: Awaited<ReturnType<typeof startTestServer>>;
+  const saved = { ...globalScope };
+
+  const answer = (req: SeenRequest, res: import('node:http').ServerResponse) => {
+    if (req.url.startsWith('/api/missing')) {
+      res.writeHead(404, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ messages: [{ type: 'error', text: 'Not found' }] }));
+    } else if (req.url.startsWith('/api/broken')) {
+      res.writeHead(500, { 'content-type': 'text/plain' });
+      res.end('upstream exploded');
+    } else if (req.url.startsWith('/api/hang-up')) {
+      req.headers.connection = 'close';
+      res.socket?.destroy();
+    } else {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ url: req.url, method: req.method }));
+    }
+  };
+
+  beforeAll(async () => {
+    api = await startTestServer(answer);
+    foreign = await startTestServer(answer);
+  });
+  afterAll(async () => {
+    Object.assign(globalScope, saved);
+    await api.close();
+    await foreign.close();
+  });
+  beforeEach(() => {
+    api.seen.length = 0;
+    foreign.seen.length = 0;
+    globalScope.api = `${api.origin}/api`;
+    globalScope.currentAPI = `${api.origin}/api`;
+    globalScope.gamiApi = `${api.origin}/api/services/gami/`;
+    globalScope.currentGamiAPI = `${api.origin}/api/services/gami/`;
+    globalScope.httpClient = createHttpClient(globalScope.api);
+    globalScope.httpClient.setSessionToken('secret-token');
+  });
+
+  it('sends the default headers and the token to the API origin', async () => {
+    const response = await apiRequest('/app/common', 'get');
+    expect(response).toEqual({ ok: true, data: { url: '/api/app/common', method: 'GET' } });
+    const headers = api.seen[0]!.headers;
+    expect(headers).toMatchObject({
+      kovtoken: 'secret-token',
+      'content-type': 'application/json',
+      'accept-language': 'en',
+      'api-version': '1.0.0',
+    });
+    expect(headers['app-version']).toMatch(/^2\.0\.0\..+/);
+    expect(headers['app-os-name']).toBeTruthy();
+  });
+
+  it('keeps the token from a foreign origin but sends the other headers', async () => {
+    const response = await apiRequest('', 'get', {}, `${foreign.origin}/next?page=2`);
+    expect(response.ok).toBe(true);
+    expect(foreign.seen[0]!.url).toBe('/next?page=2');
+    expect(foreign.seen[0]!.headers.kovtoken).toBeUndefined();
+    expect(foreign.seen[0]!.headers['api-version']).toBe('1.0.0');
+  });
+
+  it('adds query parameters to a URL that already has a query', async () => {
+    await apiRequest('', 'get', { sort: 'price asc', q: 'a&b' }, `${api.origin}/api/list?page=2`);
+    expect(api.seen[0]!.url).toBe('/api/list?page=2&sort=price+asc&q=a%26b');
+  });
+
+  it('adds per-call headers to the defaults', async () => {
+    await apiRequest('auth/token', 'post', {}, undefined, {
+      headers: { Authorization: 'Basic eDp5' },
+    });
+    expect(api.seen[0]!.url).toBe('/api/auth/token');
+    expect(api.seen[0]!.headers).toMatchObject({
+      authorization: 'Basic eDp5',
+      'api-version': '1.0.0',
+    });
+  });
+
+  it('sends a record as JSON and a text unchanged', async () => {
+    await apiRequest('/app/x', 'post', { a: 1 });
+    await apiRequest('/app/x', 'post', '{"id":"7"}');
+    expect(api.seen.map((r) => r.body)).toEqual(['{"a":1}', '{"id":"7"}']);
+  });
+
+  it.each([
+    [
+      'an error answer',
+      '/api/missing',
+      { ok: false, data: { messages: [{ type: 'error', text: 'Not found' }] } },
+    ],
+    ['a body that is not JSON', '/api/broken', { ok: false, data: 'upstream exploded' }],
+    ['no answer at all', '/api/hang-up', { ok: false, data: undefined }],
+  ])('resolves %s without throwing', async (_name, path, expected) => {
+    await expect(apiRequest('', 'get', {}, `${api.origin}${path}`)).resolves.toEqual(expected);
+  });
+
+  it('resolves a refused connection as no answer', async () => {
+    await expect(apiRequest('', 'get', {}, 'http://127.0.0.1:1/nothing')).resolves.toEqual({
+      ok: false,
+      data: undefined,
+    });
+  });
+});

@@ -1,0 +1,21 @@
+type Key = string | number;
+
+// Safe deep read of server data: null at the first missing step.
+export function dataChecking(value: unknown, ...keys: Key[] | [Key[]]): unknown {
+  const path: Key[] = keys.length === 1 && Array.isArray(keys[0]) ? keys[0] : (keys as Key[]);
+  let current: unknown = value;
+  for (const key of path) {
+    if (Array.isArray(current)) {
+      const element: unknown = current[Number(key)];
+      if (!element) return null;
+      current = element;
+      continue;
+    }
+    if (current === null || current === undefined || typeof current !== 'object') return null;
+    if (!Object.prototype.hasOwnProperty.call(current, key)) return null;
+    current = (current as Record<string, unknown>)[key];
+  }
+  return current;
+}
+
+export default dataChecking;

@@ -1,0 +1,5 @@
+import type React from 'react';
+
+export function displayNameOf(component: React.ComponentType<any>): string {
+  return component.displayName || component.name || 'Component';
+}

@@ -1,0 +1,45 @@
+import { create as createAxios, type AxiosInstance } from 'axios';
+
+import { deviceInfo } from '../platform/deviceInfo';
+
+export const requestTimeoutMs = 30000;
+
+export function defaultHeaders(): Record<string, string> {
+  return {
+    'Content-Type': 'application/json',
+    'Accept-Language': 'en',
+    'api-version': '1.0.0',
+    'app-version': `2.0.0.${deviceInfo.buildNumber()}`,
+    'app-os-name': deviceInfo.systemName(),
+    'app-os-version': deviceInfo.systemVersion(),
+  };
+}
+
+// The one shared HTTP client. The session token is kept apart from the default headers so that
+// apiRequest can decide, per request, whether its origin may see it.
+export class HttpClient {
+  readonly axios: AxiosInstance;
+  private token = '';
+
+  constructor(baseURL: string) {
+    this.axios = createAxios({
+      baseURL,
+      headers: defaultHeaders(),
+      timeout: requestTimeoutMs,
+      // Every status is an answer; apiRequest turns it into ok or not.
+      validateStatus: () => true,
+    });
+  }
+
+  setSessionToken(token: string): void {
+    this.token = token;
+  }
+
+  sessionToken(): string {
+    return this.token;
+  }
+}
+
+export function createHttpClient(baseURL: string): HttpClient {
+  return new HttpClient(baseURL);
+}

@@ -1,0 +1,23 @@
+export function titleCase(text: string): string {
+  return text
+    .toLowerCase()
+    .split(' ')
+    .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
+    .join(' ');
+}
+
+export function capitalize(value: unknown): string {
+  return typeof value === 'string' ? value.charAt(0).toUpperCase() + value.slice(1) : '';
+}
+
+// Strips the escaped tag runs the review wall's comments carry (they end in a backslash and ">"),
+// and a few entities. Ordinary tags stay.
+export function removeHtmlElement(text: string): string {
+  return text
+    .replace(/<.*?\\>/g, '')
+    .replace(/<.*?\\\n/g, '')
+    .replace(/.*?\\>/g, '')
+    .replace(/&nbsp;/g, '')
+    .replace(/&amp;/g, '')
+    .replace(/&#039;/g, "'");
+}

@@ -1,0 +1,32 @@
+import { expect, type Page, type TestInfo } from '@playwright/test';
+
+// Collects what the page reports as errors, so a test can demand a clean console.
+export function watchConsole(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+export async function resetStore(page: Page): Promise<void> {
+  await page.request.post('/__control/reset');
+  await page.request.delete('/__control/faults');
+  await page.request.delete('/__control/requests');
+}
+
+export type SeenRequest = { method: string; path: string; headers: Record<string, string> };
+
+export async function seenRequests(page: Page): Promise<SeenRequest[]> {
+  const response = await page.request.get('/__control/requests');
+  expect(response.ok()).toBe(true);
+  const body = await response.json();
+  return (Array.isArray(body) ? body : body.requests) as SeenRequest[];
+}
+
+// Fresh storage per test: no session record left from another test.
+export async function openApp(page: Page, testInfo?: TestInfo): Promise<void> {
+  void testInfo;
+  await page.goto('/');
+}

@@ -1,0 +1,38 @@
+// Two projects: the app under jest-expo, the demo store under plain node.
+const rnPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  'immutable',
+  'reselect',
+  'redux',
+  'redux-saga',
+  '@redux-saga/.*',
+  '@noble/.*',
+].join('|');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/app/**/*.test.{ts,tsx}'],
+      transformIgnorePatterns: [`node_modules/(?!(${rnPackages}))`],
+      moduleNameMapper: {
+        // jest-expo resolves axios to its browser build, whose fetch is a stub here.
+        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+      },
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+    },
+    {
+      displayName: 'demo-store',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/demo-store/**/*.test.ts'],
+      transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};

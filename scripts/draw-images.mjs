@@ -1,0 +1,78 @@
+// Draws the app's own pictures from small SVG sources into app/resource/images (run: npm run images).
+import { Resvg } from '@resvg/resvg-js';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const out = join(import.meta.dirname, '..', 'app', 'resource', 'images');
+const brand = '#660033';
+const grey = '#969696';
+const pink = '#FF146A';
+
+const svg = (w, h, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+
+const icons = {
+  home: (c) =>
+    `<path d="M12 48 L48 16 L84 48 V84 H60 V60 H36 V84 H12 Z" fill="none" stroke="${c}" stroke-width="7" stroke-linejoin="round"/>`,
+  sale: (c) =>
+    `<path d="M14 46 L46 14 H82 V50 L50 82 Z" fill="none" stroke="${c}" stroke-width="7" stroke-linejoin="round"/><circle cx="66" cy="30" r="6" fill="${c}"/>`,
+  news: (c) =>
+    `<path d="M12 18 H84 V66 H40 L22 82 V66 H12 Z" fill="none" stroke="${c}" stroke-width="7" stroke-linejoin="round"/><path d="M26 36 H70 M26 50 H58" stroke="${c}" stroke-width="6" stroke-linecap="round"/>`,
+  profile: (c) =>
+    `<circle cx="48" cy="32" r="16" fill="none" stroke="${c}" stroke-width="7"/><path d="M16 84 C16 62 30 54 48 54 C66 54 80 62 80 84" fill="none" stroke="${c}" stroke-width="7" stroke-linecap="round"/>`,
+};
+
+const images = {
+  'kovra_splash_logo.png': svg(
+    500,
+    200,
+    `<text x="250" y="138" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="120" letter-spacing="12" text-anchor="middle" fill="#FFFFFF">KOVRA</text>`,
+  ),
+  'active-home.png': svg(96, 96, icons.home(brand)),
+  'grey-home.png': svg(96, 96, icons.home(grey)),
+  'active-onsale.png': svg(96, 96, icons.sale(brand)),
+  'grey-sale.png': svg(96, 96, icons.sale(grey)),
+  'active-news.png': svg(96, 96, icons.news(brand)),
+  'grey-news.png': svg(96, 96, icons.news(grey)),
+  'active-profile.png': svg(96, 96, icons.profile(brand)),
+  'grey-profile.png': svg(96, 96, icons.profile(grey)),
+  'ic-close.png': svg(
+    60,
+    60,
+    `<path d="M12 12 L48 48 M48 12 L12 48" stroke="#414141" stroke-width="6" stroke-linecap="round"/>`,
+  ),
+  'close-white.png': svg(
+    120,
+    120,
+    `<path d="M30 30 L90 90 M90 30 L30 90" stroke="#FFFFFF" stroke-width="10" stroke-linecap="round"/>`,
+  ),
+  'fb-button.png': svg(
+    1000,
+    140,
+    `<rect x="2" y="2" width="996" height="136" rx="14" fill="#1877F2"/><circle cx="90" cy="70" r="40" fill="#FFFFFF"/><text x="90" y="96" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="72" text-anchor="middle" fill="#1877F2">f</text><text x="540" y="88" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="48" text-anchor="middle" fill="#FFFFFF">Continue with Facebook</text>`,
+  ),
+};
+
+const welcome = [
+  ['#FFE8E9', 'Discover beauty', 'circle'],
+  ['#F6F6F6', 'Shop skin care', 'drop'],
+  ['#FFE8E9', 'Earn rewards', 'star'],
+];
+const shapes = {
+  circle: `<circle cx="300" cy="380" r="170" fill="${pink}" opacity="0.85"/><circle cx="300" cy="380" r="90" fill="${brand}"/>`,
+  drop: `<path d="M300 170 C380 300 440 370 440 450 A140 140 0 0 1 160 450 C160 370 220 300 300 170 Z" fill="${brand}"/>`,
+  star: `<path d="M300 190 L350 330 L500 335 L380 425 L425 570 L300 485 L175 570 L220 425 L100 335 L250 330 Z" fill="${pink}"/>`,
+};
+welcome.forEach(([bg, caption, shape], index) => {
+  images[`welcome-${index + 1}.png`] = svg(
+    600,
+    900,
+    `<rect width="600" height="900" rx="24" fill="${bg}"/>${shapes[shape]}<text x="300" y="740" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="52" text-anchor="middle" fill="${brand}">${caption}</text>`,
+  );
+});
+
+for (const [name, source] of Object.entries(images)) {
+  const png = new Resvg(source, { font: { loadSystemFonts: true } }).render().asPng();
+  writeFileSync(join(out, name), png);
+  console.log(`drew ${name}`);
+}

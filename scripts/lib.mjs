@@ -1,0 +1,63 @@
+// Shared by the start, test and build scripts.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+export const root = join(import.meta.dirname, '..');
+
+// The Expo CLI phones home unless told not to; CI=1 alone does not stop it.
+export const quietExpoEnv = { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+
+export function run(command, args, { env = {}, allowFailure = false } = {}) {
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...quietExpoEnv, ...env },
+  });
+  if (result.status !== 0 && !allowFailure) {
+    console.error(`\n${command} ${args.join(' ')} failed (exit ${result.status})`);
+    process.exit(result.status ?? 1);
+  }
+  return result.status ?? 1;
+}
+
+export function start(command, args, env = {}) {
+  return spawn(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...quietExpoEnv, ...env },
+  });
+}
+
+// The API bases of a web build served by the demo store at this origin.
+export function apiSettings(origin) {
+  return {
+    EXPO_PUBLIC_MAIN_API_BASE: `${origin}/api`,
+    EXPO_PUBLIC_GAMI_API_BASE: `${origin}/api/services/gami/`,
+    EXPO_PUBLIC_RECO_API_BASE: `${origin}/reco/v2`,
+    EXPO_PUBLIC_DEV_API_BASE_1: `${origin}/dev1/api`,
+    EXPO_PUBLIC_DEV_API_BASE_2: `${origin}/dev2/api`,
+    EXPO_PUBLIC_STAGING_GAMI_API_BASE: `${origin}/staging/services/gami/`,
+  };
+}
+
+// Exports the web app; --clear because Metro would otherwise keep old EXPO_PUBLIC_* values.
+export function exportWeb(outputDir, origin) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
+    env: { ...apiSettings(origin), NODE_ENV: 'production' },
+  });
+}
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) {
+    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  }
+  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of names) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  return null;
+}
