@@ -1,0 +1,203 @@
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { join, resolve } from 'node:path';
+
+import { apiPrefixes, splitApiPath } from './bases';
+import {
+  CONTROL_PREFIX,
+  type Controls,
+  FaultRegistry,
+  RequestLog,
+  answerWithFault,
+  controlRoutes,
+  sleep,
+  SLOW_DEFAULT_MS,
+} from './control';
+import { corsOptions } from './cors';
+import { sitePages } from './pages';
+import { areaRoutes } from './routes';
+import { RunState } from './state';
+import { errorHandler, replyError } from './validation';
+
+export type BuildOptions = {
+  /** Folder of the exported web app, served at "/"; none when absent. */
+  webRoot?: string | null;
+  log?: boolean;
+  state?: RunState;
+  requests?: RequestLog;
+};
+
+const imagesRoot = join(__dirname, 'public', 'images');
+
+// The app sends "Content-Type: application/json" on every call, bodiless posts included.
+function acceptJsonBodies(app: FastifyInstance) {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = body.toString();
+    if (text.trim() === '') return done(null, undefined);
+    parseJson(request, text, done);
+  });
+}
+
+/** The main origin, ready for `inject` or `listen`. */
+export async function buildDemoStore(options: BuildOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.log ?? false });
+  const state = options.state ?? new RunState();
+  const controls: Controls = {
+    faults: new FaultRegistry(),
+    requests: options.requests ?? new RequestLog(),
+    reset() {
+      state.reset();
+      controls.faults.clear();
+      controls.requests.clear();
+    },
+  };
+  app.decorate('runState', state);
+  app.decorate('demo', controls);
+  app.setErrorHandler(errorHandler);
+  acceptJsonBodies(app);
+
+  // CORS first: a preflight is answered before any fault can touch it.
+  await app.register(cors, corsOptions);
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith(`${CONTROL_PREFIX}/`)) return;
+    controls.requests.record('main', request);
+    const fault = controls.faults.take(request.method, request.url);
+    if (!fault) return;
+    if (fault.kind === 'slow') {
+      await sleep(fault.delayMs ?? SLOW_DEFAULT_MS);
+      return;
+    }
+    answerWithFault(fault, reply);
+    return reply;
+  });
+
+  await app.register(fastifyStatic, { root: imagesRoot, prefix: '/images/' });
+  const webRoot = options.webRoot ? resolve(options.webRoot) : null;
+  if (webRoot) {
+    await app.register(fastifyStatic, { root: webRoot, prefix: '/', decorateReply: false });
+  }
+
+  // Unknown API paths answer like the store; other GETs belong to the web app's own router.
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0] ?? '/';
+    const pageOfWebApp =
+      webRoot !== null &&
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      splitApiPath(path) === null &&
+      !path.startsWith(`${CONTROL_PREFIX}/`) &&
+      !path.startsWith('/images/');
+    if (pageOfWebApp) return reply.sendFile('index.html', webRoot);
+    return replyError(reply, 404, 'Sorry, we could not find what you were looking for.');
+  });
+
+  await app.register(controlRoutes(controls), { prefix: CONTROL_PREFIX });
+  await app.register(sitePages);
+  for (const { base, plugin } of areaRoutes) {
+    for (const prefix of apiPrefixes[base]) await app.register(plugin, { prefix });
+  }
+  return app;
+}
+
+/** A different origin (its own port) that echoes what it was sent. */
+export async function buildSecondOrigin(
+  requests: RequestLog,
+  log = false,
+): Promise<FastifyInstance> {
+  const app = Fastify({ logger: log });
+  app.setErrorHandler(errorHandler);
+  acceptJsonBodies(app);
+  // Whatever a client posts, the echo should still answer and be recorded.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  // Same CORS as the store: if the app leaked kovtoken here, the browser would really send it.
+  await app.register(cors, corsOptions);
+  app.addHook('onRequest', async (request) => requests.record('second', request));
+  const echo = async (request: { headers: unknown }) => ({ headers: request.headers });
+  app.get('/echo', echo);
+  app.post('/echo', echo);
+  return app;
+}
+
+export type StartOptions = {
+  /** 0 (the default) takes any free port. */
+  port?: number;
+  host?: string;
+  webRoot?: string | null;
+  /** 0 (the default) takes any free port. */
+  secondPort?: number;
+  log?: boolean;
+};
+
+export type DemoStore = {
+  /** "http://127.0.0.1:PORT" */
+  url: string;
+  /** The main API base, url + "/api". */
+  apiBase: string;
+  /** Every base the app can be configured with, all on `url`. */
+  bases: {
+    main: string;
+    gami: string;
+    reco: string;
+    development: [string, string];
+    stagingGami: string;
+  };
+  /** "http://127.0.0.1:SECOND_PORT" */
+  secondOrigin: string;
+  app: FastifyInstance;
+  secondApp: FastifyInstance;
+  state: RunState;
+  faults: FaultRegistry;
+  requests: RequestLog;
+  /** Seed state again, no faults, empty request log. */
+  reset(): void;
+  close(): Promise<void>;
+};
+
+function originOf(host: string, port: number): string {
+  const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  return `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}`;
+}
+
+function listeningPort(app: FastifyInstance): number {
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') throw new Error('Not listening on TCP');
+  return address.port;
+}
+
+export async function startDemoStore(options: StartOptions = {}): Promise<DemoStore> {
+  const host = options.host ?? '127.0.0.1';
+  const app = await buildDemoStore({ webRoot: options.webRoot, log: options.log });
+  const secondApp = await buildSecondOrigin(app.demo.requests, options.log);
+  try {
+    await app.listen({ port: options.port ?? 0, host });
+    await secondApp.listen({ port: options.secondPort ?? 0, host });
+  } catch (error) {
+    await Promise.allSettled([app.close(), secondApp.close()]);
+    throw error;
+  }
+  const url = originOf(host, listeningPort(app));
+  return {
+    url,
+    apiBase: `${url}/api`,
+    bases: {
+      main: `${url}/api`,
+      gami: `${url}/api/services/gami/`,
+      reco: `${url}/reco/v2`,
+      development: [`${url}/dev1/api`, `${url}/dev2/api`],
+      stagingGami: `${url}/staging/services/gami/`,
+    },
+    secondOrigin: originOf(host, listeningPort(secondApp)),
+    app,
+    secondApp,
+    state: app.runState,
+    faults: app.demo.faults,
+    requests: app.demo.requests,
+    reset: () => app.demo.reset(),
+    close: async () => {
+      await Promise.all([app.close(), secondApp.close()]);
+    },
+  };
+}

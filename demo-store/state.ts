@@ -1,0 +1,85 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { type Account, seedAccounts } from './fixtures/accounts';
+import { replyError } from './validation';
+
+export { DEMO_SHOPPER_ID, DEMO_STAFF_ID, seedAccounts } from './fixtures/accounts';
+export type { Account, AccountRole } from './fixtures/accounts';
+
+type Env = Record<string, string | undefined>;
+
+/** Everything a run can change. Add new areas here and to `seed`, so a reset covers them. */
+export type StoreData = {
+  accounts: Account[];
+  /** session token → account id */
+  sessions: Map<string, number>;
+};
+
+function seed(env: Env): StoreData {
+  return { accounts: seedAccounts(env), sessions: new Map() };
+}
+
+export type Session = { token: string; account: Account };
+
+// One per store instance, so stores started side by side in tests never share sessions.
+export class RunState {
+  data: StoreData;
+
+  constructor(private readonly env: Env = process.env) {
+    this.data = seed(env);
+  }
+
+  reset(): void {
+    this.data = seed(this.env);
+  }
+
+  account(id: number): Account | undefined {
+    return this.data.accounts.find((account) => account.id === id);
+  }
+
+  /** E-mail addresses compare without letter case, as shoppers type them. */
+  accountByEmail(email: string): Account | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.data.accounts.find((account) => account.email.toLowerCase() === wanted);
+  }
+
+  /** Opens a session for the account and gives its token (unguessable, unlike the seed). */
+  createSession(accountId: number): string {
+    if (!this.account(accountId)) throw new Error(`No account ${accountId}`);
+    const token = randomBytes(24).toString('hex');
+    this.data.sessions.set(token, accountId);
+    return token;
+  }
+
+  endSession(token: string): void {
+    this.data.sessions.delete(token);
+  }
+
+  session(token: string | undefined): Session | null {
+    if (!token) return null;
+    const accountId = this.data.sessions.get(token);
+    const account = accountId === undefined ? undefined : this.account(accountId);
+    return account ? { token, account } : null;
+  }
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    runState: RunState;
+  }
+}
+
+function headerText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/**
+ * The session behind the request's `kovtoken` header, or null after answering 401.
+ * Handlers read `const session = requireSession(request, reply); if (!session) return reply;`.
+ */
+export function requireSession(request: FastifyRequest, reply: FastifyReply): Session | null {
+  const session = request.server.runState.session(headerText(request.headers.kovtoken));
+  if (!session) replyError(reply, 401, 'Please login to continue.');
+  return session;
+}
