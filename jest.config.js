@@ -32,7 +32,9 @@ module.exports = {
       displayName: 'demo-store',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/demo-store/**/*.test.ts'],
-      transform: { '^.+\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // light-my-request (behind fastify's inject) loads cookie, which ships only as ES modules.
+      transform: { '^.+\\.(ts|js)$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['node_modules/(?!(cookie)/)'],
     },
   ],
 };

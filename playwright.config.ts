@@ -37,7 +37,7 @@ export default defineConfig({
     env: {
       PORT: String(port),
       SECOND_PORT: String(port + 1),
-      WEB_ROOT: 'dist-e2e',
+      WEB_ROOT: process.env.E2E_WEB_ROOT ?? 'dist-e2e',
       EXPO_NO_TELEMETRY: '1',
     },
   },

@@ -16,13 +16,19 @@ export async function resetStore(page: Page): Promise<void> {
   await page.request.delete('/__control/requests');
 }
 
-export type SeenRequest = { method: string; path: string; headers: Record<string, string> };
+export type SeenRequest = {
+  origin: 'main' | 'second';
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+};
 
 export async function seenRequests(page: Page): Promise<SeenRequest[]> {
   const response = await page.request.get('/__control/requests');
   expect(response.ok()).toBe(true);
   const body = await response.json();
-  return (Array.isArray(body) ? body : body.requests) as SeenRequest[];
+  // Preflights are the browser's, not the app's.
+  return (body.items as SeenRequest[]).filter((request) => request.method !== 'OPTIONS');
 }
 
 // Fresh storage per test: no session record left from another test.

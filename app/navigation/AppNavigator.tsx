@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   CommonActions,
   NavigationContainer,
@@ -69,6 +69,10 @@ function MainTabs() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
+      tabBar={(props) => {
+        const chosen = props.state.routes[props.state.index];
+        return chosen && stackIndex(chosen) > 0 ? null : <BottomTabBar {...props} />;
+      }}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colorPalette.purpleRed,
@@ -81,13 +85,12 @@ function MainTabs() {
           key={name}
           name={name}
           component={Stack}
-          options={({ route }) => ({
+          options={{
             tabBarButtonTestID: `tab-${name}`,
-            tabBarStyle: stackIndex(route) > 0 ? { display: 'none' } : undefined,
             tabBarIcon: ({ focused }) => (
               <Image source={images[focused ? activeIcon : icon]} style={styles.tabIcon} />
             ),
-          })}
+          }}
         />
       ))}
     </Tabs.Navigator>
