@@ -1,0 +1,60 @@
+import { gcm } from '@noble/ciphers/aes.js';
+import { bytesToHex, concatBytes, hexToBytes, randomBytes } from '@noble/ciphers/utils.js';
+
+import { ivLength, type KeyStore, type SealingKey } from './types';
+
+// Where the key bytes are kept, as text: the phone's secure store, or memory in tests.
+export interface SecretStorage {
+  getItem(name: string): Promise<string | null>;
+  setItem(name: string, value: string): Promise<void>;
+}
+
+const keyLength = 32;
+
+// AES-256-GCM over raw key bytes, for runtimes without crypto.subtle (phones). randomBytes
+// throws when the runtime has no crypto.getRandomValues: better no key than a guessable one.
+export function sealingKeyFromBytes(key: Uint8Array): SealingKey {
+  return {
+    async seal(plain, associatedData) {
+      const iv = randomBytes(ivLength);
+      return concatBytes(iv, gcm(key, iv, associatedData).encrypt(plain));
+    },
+    async open(sealed, associatedData) {
+      if (sealed.length < ivLength) throw new Error('sealed data is too short');
+      const iv = sealed.subarray(0, ivLength);
+      return gcm(key, iv, associatedData).decrypt(sealed.subarray(ivLength));
+    },
+  };
+}
+
+function parseKey(text: string): Uint8Array | null {
+  if (!/^[0-9a-f]+$/i.test(text) || text.length !== keyLength * 2) return null;
+  return hexToBytes(text);
+}
+
+export function createRawKeyStore(storage: SecretStorage): KeyStore {
+  // One lookup per name at a time, so two first opens cannot create two keys.
+  const pending = new Map<string, Promise<SealingKey>>();
+
+  async function load(name: string): Promise<SealingKey> {
+    const stored = await storage.getItem(name);
+    const existing = stored === null ? null : parseKey(stored);
+    if (existing) return sealingKeyFromBytes(existing);
+    // Nothing stored, or something that is no key: whatever it sealed is unreadable anyway.
+    const fresh = randomBytes(keyLength);
+    await storage.setItem(name, bytesToHex(fresh));
+    return sealingKeyFromBytes(fresh);
+  }
+
+  return {
+    getOrCreateKey(name) {
+      let key = pending.get(name);
+      if (!key) {
+        key = load(name);
+        pending.set(name, key);
+        key.catch(() => pending.delete(name));
+      }
+      return key;
+    },
+  };
+}
