@@ -1,3 +1,4 @@
+import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
 import { createRawKeyStore } from './rawKeyStore';
@@ -12,7 +13,11 @@ const options: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
 };
 
-export const keyStore: KeyStore = createRawKeyStore({
-  getItem: (name) => SecureStore.getItemAsync(name, options),
-  setItem: (name, value) => SecureStore.setItemAsync(name, value, options),
-});
+// Key bytes and IVs come from the system's secure generator.
+export const keyStore: KeyStore = createRawKeyStore(
+  {
+    getItem: (name) => SecureStore.getItemAsync(name, options),
+    setItem: (name, value) => SecureStore.setItemAsync(name, value, options),
+  },
+  getRandomBytes,
+);

@@ -11,12 +11,18 @@ export interface SecretStorage {
 
 const keyLength = 32;
 
+// A secure source of random bytes; the default throws where the runtime has none.
+export type RandomBytes = (length: number) => Uint8Array;
+
 // AES-256-GCM over raw key bytes, for runtimes without crypto.subtle (phones). randomBytes
 // throws when the runtime has no crypto.getRandomValues: better no key than a guessable one.
-export function sealingKeyFromBytes(key: Uint8Array): SealingKey {
+export function sealingKeyFromBytes(
+  key: Uint8Array,
+  random: RandomBytes = randomBytes,
+): SealingKey {
   return {
     async seal(plain, associatedData) {
-      const iv = randomBytes(ivLength);
+      const iv = random(ivLength);
       return concatBytes(iv, gcm(key, iv, associatedData).encrypt(plain));
     },
     async open(sealed, associatedData) {
@@ -32,18 +38,21 @@ function parseKey(text: string): Uint8Array | null {
   return hexToBytes(text);
 }
 
-export function createRawKeyStore(storage: SecretStorage): KeyStore {
+export function createRawKeyStore(
+  storage: SecretStorage,
+  random: RandomBytes = randomBytes,
+): KeyStore {
   // One lookup per name at a time, so two first opens cannot create two keys.
   const pending = new Map<string, Promise<SealingKey>>();
 
   async function load(name: string): Promise<SealingKey> {
     const stored = await storage.getItem(name);
     const existing = stored === null ? null : parseKey(stored);
-    if (existing) return sealingKeyFromBytes(existing);
+    if (existing) return sealingKeyFromBytes(existing, random);
     // Nothing stored, or something that is no key: whatever it sealed is unreadable anyway.
-    const fresh = randomBytes(keyLength);
+    const fresh = random(keyLength);
     await storage.setItem(name, bytesToHex(fresh));
-    return sealingKeyFromBytes(fresh);
+    return sealingKeyFromBytes(fresh, random);
   }
 
   return {
