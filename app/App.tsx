@@ -12,6 +12,7 @@ import { launchDeepLink, pushDeepLink } from './deepLinks';
 import { AppNavigator } from './navigation/AppNavigator';
 import { deepLinkService } from './platform/deepLink';
 import { pushNotifications } from './platform/pushNotifications';
+import { SystemAlertHost } from './platform/systemAlert';
 import { globalStore } from './rootSetup';
 import { colorPalette } from './utils/styles';
 
@@ -49,6 +50,7 @@ export function AppRoot({ deeplink }: { deeplink?: string }) {
             behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           >
             {ready ? <AppNavigator /> : null}
+            <SystemAlertHost />
             <RootSnackBar id="root_snack" />
           </KeyboardAvoidingView>
         </SafeAreaView>

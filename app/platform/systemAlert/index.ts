@@ -1,0 +1,16 @@
+import type React from 'react';
+import { Alert } from 'react-native';
+
+import type { SystemAlert } from './types';
+
+export type { AlertButton, SystemAlert } from './types';
+
+// Phones draw the system's own dialog.
+export const systemAlert: SystemAlert = {
+  alert(title, message, buttons) {
+    Alert.alert(title, message, buttons);
+  },
+};
+
+// Only the browser needs a host of its own; phones draw nothing here.
+export const SystemAlertHost: React.ComponentType = () => null;
