@@ -53,6 +53,13 @@ const images = {
   ),
 };
 
+// The loading tile's logo; the tile itself is grey, so the mark is white.
+images['kovraload.png'] = svg(
+  120,
+  120,
+  `<circle cx="60" cy="60" r="50" fill="none" stroke="#FFFFFF" stroke-width="8" stroke-dasharray="236 78" stroke-linecap="round"/><text x="60" y="78" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="50" text-anchor="middle" fill="${brand}">K</text>`,
+);
+
 const welcome = [
   ['#FFE8E9', 'Discover beauty', 'circle'],
   ['#F6F6F6', 'Shop skin care', 'drop'],

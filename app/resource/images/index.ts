@@ -15,6 +15,7 @@ export const images = {
   'ic-close': require('./ic-close.png'),
   'close-white': require('./close-white.png'),
   'fb-button': require('./fb-button.png'),
+  kovraload: require('./kovraload.png'),
 } as const;
 
 export type ImageName = keyof typeof images;

@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { images } from '../../resource/images';
+import { getXdp } from '../../utils/layout';
+import { AppImage } from '../AppImage/AppImage';
+
+export type LoadingPlaceholderProps = {
+  // Callers pass it; not read. Callers draw the placeholder only while they load.
+  visible?: unknown;
+};
+
+// The grey tile with the logo, centred in whatever space a loading screen or list gives it.
+function LoadingPlaceholderBase(_props: LoadingPlaceholderProps) {
+  return (
+    <View
+      style={styles.fill}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
+      <View style={styles.tile} testID="loading-placeholder">
+        <AppImage source={images.kovraload} style={styles.logo} resizeMode="contain" />
+      </View>
+    </View>
+  );
+}
+
+// No inputs are read, so it never needs to redraw for its caller.
+export const LoadingPlaceholder = React.memo(LoadingPlaceholderBase, () => true);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: getXdp(20),
+    height: getXdp(20),
+    borderRadius: 10,
+    backgroundColor: '#c7c7c7',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: getXdp(10), height: getXdp(10) },
+});
+
+export default LoadingPlaceholder;
