@@ -14,10 +14,12 @@ export type StoreData = {
   accounts: Account[];
   /** session token → account id */
   sessions: Map<string, number>;
+  /** access token of the demo Facebook sign-in → Facebook user id */
+  facebookTokens: Map<string, string>;
 };
 
 function seed(env: Env): StoreData {
-  return { accounts: seedAccounts(env), sessions: new Map() };
+  return { accounts: seedAccounts(env), sessions: new Map(), facebookTokens: new Map() };
 }
 
 export type Session = { token: string; account: Account };
@@ -50,6 +52,18 @@ export class RunState {
     const token = randomBytes(24).toString('hex');
     this.data.sessions.set(token, accountId);
     return token;
+  }
+
+  /** An access token of the demo Facebook sign-in for that Facebook user. */
+  issueFacebookToken(facebookId: string): string {
+    const token = `demo-fb-${randomBytes(24).toString('hex')}`;
+    this.data.facebookTokens.set(token, facebookId);
+    return token;
+  }
+
+  /** The Facebook user an access token was issued to, or undefined. */
+  facebookUserOf(token: string): string | undefined {
+    return this.data.facebookTokens.get(token);
   }
 
   endSession(token: string): void {

@@ -1,9 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ApiBase } from '../bases';
+import { authRoutes } from './auth';
 import { commonRoutes } from './common';
 
 export type AreaRoutes = { base: ApiBase; plugin: (app: FastifyInstance) => Promise<void> };
 
 // One line per area. Each plugin is registered under every prefix of its base.
-export const areaRoutes: AreaRoutes[] = [{ base: 'main', plugin: commonRoutes }];
+export const areaRoutes: AreaRoutes[] = [
+  { base: 'main', plugin: commonRoutes },
+  { base: 'main', plugin: authRoutes },
+];
