@@ -8,11 +8,17 @@ import * as types from './constants';
 
 // Kept even when the answer comes after the splash has closed (and its task was cancelled):
 // without it the whole run would have empty prefix and state pickers.
+// An answer that is not a record (a cut-off body, say) counts as a failure, not as common data.
 export function requestCommonData(): Promise<ApiResponse> {
   return apiRequest('/app/common', 'get').then((response) => {
-    if (response.ok) globalScope.commonData = response.data;
-    return response;
+    const usable = response.ok && isRecord(response.data);
+    if (usable) globalScope.commonData = response.data;
+    return usable ? response : { ...response, ok: false };
   });
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function* getCommon() {

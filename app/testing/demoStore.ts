@@ -1,0 +1,25 @@
+import { startDemoStore, type DemoStore } from '../../demo-store/server';
+import { globalScope } from '../globalScope';
+import { createHttpClient } from '../utils/httpClient';
+
+// Points the app's configuration at a fresh demo store on loopback, as a start of the app would.
+export async function pointAppAtDemoStore(): Promise<DemoStore> {
+  const store = await startDemoStore({ port: 0 });
+  globalScope.api = store.bases.main;
+  globalScope.currentAPI = store.bases.main;
+  globalScope.gamiApi = store.bases.gami;
+  globalScope.currentGamiAPI = store.bases.gami;
+  globalScope.commonData = '';
+  globalScope.token = '';
+  globalScope.httpClient = createHttpClient(store.bases.main);
+  return store;
+}
+
+// Resolves once `check` holds, polling; fails the test after `timeoutMs`.
+export async function eventually(check: () => boolean, timeoutMs = 5000): Promise<void> {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
