@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
@@ -24,6 +24,8 @@ const pictures = () => screen.UNSAFE_queryAllByType(Image);
 beforeEach(() => handled.mockClear());
 
 describe('AppImage, holder mode', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each<[string, boolean, AppImageProps['source']]>([
     ['a remote picture with a link', true, remote],
     ['a local picture with the same link', false, images.kovraload],
@@ -63,6 +65,24 @@ describe('AppImage, holder mode', () => {
       />,
     );
     expect(tint()).toBe('transparent');
+  });
+
+  it('dims a tappable picture to half while a finger is on it', () => {
+    jest.useFakeTimers();
+    render(<AppImage source={remote} style={size} applink={link} />);
+    const touch = (phase: 'responderGrant' | 'responderTerminate') =>
+      fireEvent(screen.getByRole('button'), phase, {
+        nativeEvent: { timestamp: 0, touches: [], changedTouches: [], pageX: 0, pageY: 0 },
+        persist: () => {},
+      });
+    const opacity = () => StyleSheet.flatten(pictures()[0]!.props.style).opacity;
+    expect(opacity()).toBeUndefined();
+    touch('responderGrant');
+    act(() => jest.advanceTimersByTime(200));
+    expect(opacity()).toBe(0.5);
+    touch('responderTerminate');
+    act(() => jest.advanceTimersByTime(200));
+    expect(opacity()).toBeUndefined();
   });
 
   it.each<[string, AppImageProps['source']]>([
