@@ -1,0 +1,184 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import { getXdp, responsiveFontSize } from '../../utils/layout';
+import { colorPalette } from '../../utils/styles';
+import vw from '../../utils/vw';
+import { Text, TextInput } from '../Text';
+import { fieldImages } from './images';
+
+export type FormTextFieldProps = {
+  label?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  textContentType?: TextInputProps['textContentType'];
+  secureTextEntry?: boolean;
+  // When not empty the clear button shows; callers pass the field's own value.
+  resetText?: string;
+  reset?: () => void;
+  // Shows the eye; `passwordStatus` true draws it closed (the text is hidden).
+  password?: boolean;
+  passwordStatus?: boolean;
+  hideAndShowPassword?: () => void;
+  icon?: ImageSourcePropType;
+  error?: string;
+};
+
+const textSize = responsiveFontSize(2);
+const smallSize = responsiveFontSize(1.5);
+const labelMs = 150;
+
+const AnimatedText = Animated.createAnimatedComponent(Text);
+
+// The floating label rests in the text's place and moves up, smaller, once the field is
+// focused or holds text.
+function FloatingLabel({ label, floated }: { label: string; floated: boolean }) {
+  const [position] = useState(() => new Animated.Value(floated ? 1 : 0));
+  // Moves only on a change: the first draw already stands where it should.
+  const restsAt = useRef(floated);
+  useEffect(() => {
+    if (floated === restsAt.current) return;
+    restsAt.current = floated;
+    const move = Animated.timing(position, {
+      toValue: floated ? 1 : 0,
+      duration: labelMs,
+      useNativeDriver: false,
+    });
+    move.start();
+  }, [floated, position]);
+
+  useEffect(() => () => position.stopAnimation(), [position]);
+
+  const top = position.interpolate({ inputRange: [0, 1], outputRange: [textSize * 1.1, 0] });
+  const fontSize = position.interpolate({ inputRange: [0, 1], outputRange: [textSize, smallSize] });
+  return (
+    <AnimatedText
+      pointerEvents="none"
+      importantForAccessibility="no"
+      aria-hidden
+      numberOfLines={1}
+      style={[styles.label, { top, fontSize }]}
+    >
+      {label}
+    </AnimatedText>
+  );
+}
+
+function FormTextFieldBase({
+  label,
+  value,
+  onChangeText,
+  keyboardType,
+  textContentType,
+  secureTextEntry,
+  resetText,
+  reset,
+  password,
+  passwordStatus,
+  hideAndShowPassword,
+  icon,
+  error,
+}: FormTextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const text = value ?? '';
+  const name = label ?? '';
+
+  return (
+    <View style={styles.field}>
+      {icon ? (
+        <View style={styles.iconCell}>
+          <Image source={icon} style={styles.icon} resizeMode="contain" />
+        </View>
+      ) : null}
+      <View style={[styles.textCell, { flex: icon ? 9 : 10 }]}>
+        {label ? <FloatingLabel label={label} floated={focused || text !== ''} /> : null}
+        <TextInput
+          accessibilityLabel={label}
+          value={text}
+          onChangeText={onChangeText}
+          keyboardType={keyboardType}
+          textContentType={textContentType}
+          secureTextEntry={secureTextEntry}
+          autoCapitalize="none"
+          autoCorrect={false}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          selectionColor={colorPalette.grey}
+          cursorColor={colorPalette.grey}
+          underlineColorAndroid="transparent"
+          style={[styles.input, label ? styles.inputUnderLabel : null]}
+        />
+        {error ? <Text style={styles.error}>{error}</Text> : null}
+      </View>
+      {resetText ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={name ? `Clear ${name}` : 'Clear'}
+          hitSlop={8}
+          onPress={reset}
+          style={styles.button}
+        >
+          <Image source={fieldImages['clear-icon']} style={styles.buttonImage} />
+        </Pressable>
+      ) : null}
+      {password ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={passwordStatus ? 'Show password' : 'Hide password'}
+          hitSlop={8}
+          onPress={hideAndShowPassword}
+          style={styles.button}
+        >
+          <Image
+            source={passwordStatus ? fieldImages.eyelash : fieldImages['eye-opened']}
+            style={styles.buttonImage}
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+// Redraws only when an input changes.
+export const FormTextField = React.memo(FormTextFieldBase);
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colorPalette.backgroundGrey,
+    paddingHorizontal: 3 * vw,
+    paddingVertical: 1.5 * vw,
+  },
+  iconCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 2 * vw, height: 2 * vw, tintColor: colorPalette.grey },
+  textCell: { justifyContent: 'center' },
+  label: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    color: colorPalette.grey,
+  },
+  input: {
+    fontSize: textSize,
+    color: colorPalette.black,
+    paddingVertical: 1 * vw,
+    paddingHorizontal: 0,
+  },
+  inputUnderLabel: { marginTop: smallSize * 1.2 },
+  error: { fontSize: smallSize, color: colorPalette.error },
+  button: { marginLeft: 2 * vw },
+  buttonImage: { width: getXdp(4), height: getXdp(4) },
+});
+
+export default FormTextField;
