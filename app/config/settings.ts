@@ -28,3 +28,35 @@ export const crashReportingApiKey = process.env.EXPO_PUBLIC_CRASH_REPORTING_API_
 
 // Build number sent in "app-version" where the platform cannot tell it (the web build).
 export const webBuildNumber = setting(process.env.EXPO_PUBLIC_BUILD_NUMBER, '1');
+
+// The demo store also stands in for the store's web site, its app-store pages and the courier
+// tracking page, on the origin of the main base (so a web export for another port follows it).
+function urlPart(address: string, part: 'origin' | 'host', fallback: string): string {
+  try {
+    return new URL(address)[part];
+  } catch {
+    return fallback;
+  }
+}
+const mainOrigin = urlPart(mainApiBase, 'origin', demoStore);
+
+// Origin of the store's public web site; shared links and analytics content are made on it.
+export const storeWebBase = setting(process.env.EXPO_PUBLIC_STORE_WEB_BASE, mainOrigin);
+
+// This app's page in each app store.
+export const appStoreLinks = {
+  ios: setting(process.env.EXPO_PUBLIC_APP_STORE_IOS, `${mainOrigin}/apps/ios`),
+  android: setting(process.env.EXPO_PUBLIC_APP_STORE_ANDROID, `${mainOrigin}/apps/android`),
+} as const;
+
+// Host name given to the deep-link service as the phones' destination of shared links.
+export const appWebHost = setting(
+  process.env.EXPO_PUBLIC_APP_WEB_HOST,
+  urlPart(storeWebBase, 'host', '127.0.0.1:8080'),
+);
+
+// The outside parcel-tracking page; the tracking number goes into its query.
+export const parcelTrackingBase = setting(
+  process.env.EXPO_PUBLIC_PARCEL_TRACKING_BASE,
+  `${mainOrigin}/track`,
+);

@@ -1,4 +1,11 @@
-import type { DeepLinkListener, DeepLinkParams, DeepLinkService } from './types';
+import type {
+  DeepLinkListener,
+  DeepLinkParams,
+  DeepLinkService,
+  LinkControls,
+  ShareableContent,
+  ShareOutcome,
+} from './types';
 
 // Reads the link's own parameters: the query of a URL, plus the URL itself. A text that is not
 // a URL is passed on as it is, for the subscriber to judge.
@@ -15,8 +22,17 @@ export function linkParams(link: string): DeepLinkParams {
   return params;
 }
 
-// No attribution SDK is linked into this build: links opened by the app are delivered locally.
-export function createLocalDeepLinkService(): DeepLinkService {
+// Without the service's own short links, a shared link is the page's address on the store's web
+// site, which the app's web-link intake maps back to the same screen.
+export function sharedLink(content: ShareableContent, controls: LinkControls): string {
+  return controls.$desktop_url || content.canonicalUrl || '';
+}
+
+export type ShareSheet = (link: string, header: string, body: string) => Promise<ShareOutcome>;
+
+// No attribution SDK is linked into this build: links opened by the app are delivered locally,
+// links are shared through the platform's own sheet, and commerce events go nowhere.
+export function createLocalDeepLinkService(shareSheet: ShareSheet): DeepLinkService {
   const listeners = new Set<DeepLinkListener>();
   return {
     openURL(link) {
@@ -33,5 +49,15 @@ export function createLocalDeepLinkService(): DeepLinkService {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
+    async showShareSheet(content, messages, _properties, controls) {
+      const link = sharedLink(content, controls);
+      if (!link) return 'unavailable';
+      try {
+        return await shareSheet(link, messages.messageHeader, messages.messageBody);
+      } catch {
+        return 'unavailable';
+      }
+    },
+    logCommerceEvent: () => Promise.resolve(),
   };
 }

@@ -1,0 +1,49 @@
+import { globalScope } from '../globalScope';
+import { apiRequest } from '../utils/apiRequest';
+import { dataChecking } from '../utils/dataChecking';
+import { notifier } from '../utils/notifier';
+import { pushRoute, type AppLinkNavigation } from './navigate';
+
+export const CHECK_IN_FAILED = 'Check-in failed. Please try again.';
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function count(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : '';
+}
+
+// What the shopper is told after a check-in answer. Success only for an ok answer whose first
+// message is not an error: a failed request must never show a green bar.
+export function attendanceNote(response: { ok: boolean; data: unknown }): {
+  kind: 'success' | 'error';
+  message: string;
+} {
+  const first = dataChecking(response.data, 'messages', 0);
+  const type = dataChecking(first, 'type');
+  const message = text(dataChecking(first, 'text'));
+  const current = count(dataChecking(response.data, 'current'));
+  const taken = current === '' ? '' : `You have taken ${current}/10 today.`;
+
+  if (response.ok && type !== 'error') {
+    if (message !== '')
+      return { kind: 'success', message: taken ? `${message}. ${taken}` : message };
+    // An ok answer without any text still tells how far the shopper is.
+    if (taken) return { kind: 'success', message: taken };
+  }
+  if (type === 'error' && message !== '') return { kind: 'error', message };
+  return { kind: 'error', message: CHECK_IN_FAILED };
+}
+
+// The daily check-in. Signed out, it opens the log-in screen and sends nothing.
+export async function takeAttendance(navigation: AppLinkNavigation): Promise<void> {
+  if (!globalScope.token) {
+    pushRoute(navigation, 'Login', undefined, 'attendance');
+    return;
+  }
+  const response = await apiRequest('/app/attendance', 'post');
+  const note = attendanceNote(response);
+  notifier[note.kind]({ message: note.message });
+}

@@ -1,0 +1,64 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { reportSafely } from '../analytics/redact';
+import { tabs } from '../navigation/routes';
+
+// The navigation of the screen that holds the link.
+export type AppLinkNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'> &
+  Partial<Pick<NavigationProp<ParamListBase>, 'getParent'>>;
+
+type Navigator = AppLinkNavigation;
+
+function routeNames(navigation: Navigator | undefined): readonly string[] | null {
+  try {
+    const names = navigation?.getState()?.routeNames;
+    return Array.isArray(names) ? names : null;
+  } catch {
+    return null;
+  }
+}
+
+function parentOf(navigation: Navigator): Navigator | undefined {
+  try {
+    return navigation.getParent?.() as Navigator | undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Pushes the route on the caller's stack. When that stack does not hold it (a hot-deals link on
+// a home banner, a voucher link outside the Me tab), it opens in the first tab whose stack does,
+// above that tab's first screen so that back leads somewhere. Outside the tabs it does nothing
+// but report.
+export function pushRoute(
+  navigation: AppLinkNavigation,
+  route: string,
+  params: Record<string, unknown> | undefined,
+  pageId: string,
+): void {
+  const names = routeNames(navigation);
+  if (names === null || names.includes(route)) {
+    navigation.dispatch(StackActions.push(route, params));
+    return;
+  }
+  const tab = tabs.find((candidate) => (candidate.stack as readonly string[]).includes(route));
+  let ancestor = parentOf(navigation);
+  while (tab && ancestor && !routeNames(ancestor)?.includes(tab.name)) {
+    ancestor = parentOf(ancestor);
+  }
+  if (!tab || !ancestor) {
+    reportSafely(`APPLINK: ${pageId} - route not on this stack: ${route}`);
+    return;
+  }
+  ancestor.dispatch(
+    CommonActions.navigate({
+      name: tab.name,
+      params: { screen: route, params, initial: false },
+    }),
+  );
+}

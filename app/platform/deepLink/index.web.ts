@@ -1,0 +1,38 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { createLocalDeepLinkService } from './service';
+
+export type {
+  CommerceEvent,
+  CommerceEventName,
+  ContentMetadata,
+  CustomMetadata,
+  DeepLinkListener,
+  DeepLinkParams,
+  DeepLinkService,
+  LinkControls,
+  LinkProperties,
+  ShareableContent,
+  ShareMessages,
+  ShareOutcome,
+} from './types';
+
+function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
+// Browsers: the Web Share API where there is one; otherwise the link goes to the clipboard and
+// the caller tells the shopper.
+export const deepLinkService = createLocalDeepLinkService(async (link, header, body) => {
+  const share = typeof navigator !== 'undefined' ? navigator.share?.bind(navigator) : undefined;
+  if (share) {
+    try {
+      await share({ title: header, text: body, url: link });
+      return 'shared';
+    } catch (error) {
+      if (isAbort(error)) return 'dismissed';
+      // Refused (no permission, nothing to share to): copying still gets the link out.
+    }
+  }
+  return (await Clipboard.setStringAsync(link)) ? 'copied' : 'unavailable';
+});

@@ -1,0 +1,48 @@
+import { Platform } from 'react-native';
+
+import { appStoreLinks } from '../../config/settings';
+import { systemLinking } from './system';
+import type { OpenOutcome, SystemLinking } from './types';
+
+export type { OpenOutcome, SystemLinking } from './types';
+
+const allowedSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+// Only these kinds of address are ever handed to the system: never javascript:, data:, file:
+// or an app's own scheme named by server data.
+export function isAllowedExternalUrl(url: unknown): url is string {
+  if (typeof url !== 'string' || url.trim() === '') return false;
+  try {
+    const parsed = new URL(url.trim());
+    if (!allowedSchemes.has(parsed.protocol)) return false;
+    return parsed.protocol === 'mailto:' || parsed.protocol === 'tel:' || parsed.host !== '';
+  } catch {
+    return false;
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+// The one way the app hands an address to the system. Never throws.
+export function createExternalOpener(system: SystemLinking) {
+  return async function openExternalUrl(url: unknown): Promise<OpenOutcome> {
+    if (!isAllowedExternalUrl(url)) return { status: 'refused' };
+    const address = url.trim();
+    try {
+      if (!(await system.canOpenURL(address))) return { status: 'refused' };
+      await system.openURL(address);
+      return { status: 'opened' };
+    } catch (error) {
+      return { status: 'failed', error: errorText(error) };
+    }
+  };
+}
+
+export const openExternalUrl = createExternalOpener(systemLinking);
+
+// This app's page in the store of the device: the App Store on iOS, Google Play otherwise.
+export function appStoreAddress(): string {
+  return Platform.OS === 'ios' ? appStoreLinks.ios : appStoreLinks.android;
+}

@@ -1,0 +1,16 @@
+import type { SystemLinking } from './types';
+
+// A browser can always try (Linking.canOpenURL says yes to anything here); what may be handed
+// over at all is decided before this layer is reached.
+export const systemLinking: SystemLinking = {
+  canOpenURL: async () => typeof window !== 'undefined',
+  openURL: async (url) => {
+    if (/^https?:/i.test(url)) {
+      // A new tab, with no handle back to the app's page.
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return;
+    }
+    // mailto: and tel: go to the browser's own handler.
+    window.location.assign(url);
+  },
+};
