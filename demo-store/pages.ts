@@ -1,10 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 
 // Small web pages the store links to: the couriers' parcel tracking, which outside the demo
-// would be the couriers' own sites.
+// would be the couriers' own sites, the tracking service the app opens by number, and the app's
+// pages in the two app stores.
 const couriers: Record<string, string> = { poslaju: 'Pos Laju', jnt: 'J&T Express' };
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+const appStores: Record<string, string> = { ios: 'App Store', android: 'Google Play' };
+
+function page(title: string, body: string): string {
+  return (
+    `<!doctype html><html><head><meta name="viewport" content="width=device-width">` +
+    `<title>${escapeHtml(title)}</title></head><body style="font-family:sans-serif">` +
+    `${body}<p><small>Demo page of the Kovra demo store.</small></p></body></html>`
+  );
+}
 
 export async function sitePages(app: FastifyInstance) {
   app.get<{ Params: { courier: string }; Querystring: { number?: string } }>(
@@ -28,4 +39,30 @@ export async function sitePages(app: FastifyInstance) {
         );
     },
   );
+
+  // The outside tracking service, framed by the app: any courier, by tracking number.
+  app.get<{ Querystring: { tracking_no?: string; style?: string; lang?: string } }>(
+    '/track',
+    async (request, reply) => {
+      const number = (request.query.tracking_no ?? '').trim();
+      const body = number
+        ? `<h1>Parcel tracking</h1><p>Parcel <b>${escapeHtml(number)}</b>: picked up, ` +
+          `on the way to the delivery hub.</p>`
+        : `<h1>Parcel tracking</h1><p>No tracking number was given.</p>`;
+      return reply
+        .code(number ? 200 : 400)
+        .type('text/html; charset=utf-8')
+        .send(page('Parcel tracking', body));
+    },
+  );
+
+  app.get<{ Params: { store: string } }>('/apps/:store', async (request, reply) => {
+    const name = Object.prototype.hasOwnProperty.call(appStores, request.params.store)
+      ? appStores[request.params.store]
+      : undefined;
+    if (!name) return reply.callNotFound();
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(page(`Kovra on ${name}`, `<h1>Kovra on ${escapeHtml(name)}</h1>`));
+  });
 }

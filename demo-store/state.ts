@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Account, seedAccounts } from './fixtures/accounts';
+import { seedAttendance } from './fixtures/attendance';
 import { replyError } from './validation';
 
 export { DEMO_SHOPPER_ID, DEMO_STAFF_ID, seedAccounts } from './fixtures/accounts';
@@ -16,10 +17,17 @@ export type StoreData = {
   sessions: Map<string, number>;
   /** access token of the demo Facebook sign-in → Facebook user id */
   facebookTokens: Map<string, string>;
+  /** account id → days of its daily check-ins, oldest first */
+  attendance: Map<number, string[]>;
 };
 
 function seed(env: Env): StoreData {
-  return { accounts: seedAccounts(env), sessions: new Map(), facebookTokens: new Map() };
+  return {
+    accounts: seedAccounts(env),
+    sessions: new Map(),
+    facebookTokens: new Map(),
+    attendance: seedAttendance(),
+  };
 }
 
 export type Session = { token: string; account: Account };

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ApiBase } from '../bases';
+import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { commonRoutes } from './common';
 
@@ -10,4 +11,5 @@ export type AreaRoutes = { base: ApiBase; plugin: (app: FastifyInstance) => Prom
 export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: commonRoutes },
   { base: 'main', plugin: authRoutes },
+  { base: 'main', plugin: attendanceRoutes },
 ];
