@@ -1,4 +1,6 @@
-import { sanitizeAction } from './sanitizeAction';
+import { fromJS } from 'immutable';
+
+import { sanitizeAction, sanitizeState } from './sanitizeAction';
 
 describe('sanitizeAction', () => {
   it('masks secrets at any depth and leaves the rest', () => {
@@ -15,5 +17,14 @@ describe('sanitizeAction', () => {
       payload: { token: '***', form: [{ password_confirmation: '***', name: 'Ana' }] },
     });
     expect(action.password).toBe('hunter2');
+  });
+});
+
+describe('sanitizeState', () => {
+  it('masks the session token held in a slice', () => {
+    const state = fromJS({ loginScreen: { auth: { token: 'abc' }, loading: false } });
+    expect(sanitizeState(state)).toEqual({
+      loginScreen: { auth: { token: '***' }, loading: false },
+    });
   });
 });

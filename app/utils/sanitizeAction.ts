@@ -14,3 +14,12 @@ function mask(value: unknown, depth: number): unknown {
 export function sanitizeAction<A>(action: A): A {
   return mask(action, 0) as A;
 }
+
+// The same for the recorded state, whose slices are persistent maps.
+export function sanitizeState<S>(state: S): unknown {
+  const plain =
+    state && typeof (state as { toJS?: unknown }).toJS === 'function'
+      ? (state as unknown as { toJS: () => unknown }).toJS()
+      : state;
+  return mask(plain, 0);
+}

@@ -2,7 +2,7 @@ import { fromJS, Map as ImmutableMap } from 'immutable';
 import { applyMiddleware, compose, legacy_createStore, type Reducer, type Store } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 
-import { sanitizeAction } from './sanitizeAction';
+import { sanitizeAction, sanitizeState } from './sanitizeAction';
 import type { EffectMode } from './injectorConstants';
 
 export type AppState = ImmutableMap<string, any>;
@@ -38,7 +38,9 @@ function composeEnhancers(): typeof compose {
       ? (window as unknown as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: DevToolsCompose })
           .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
       : undefined;
-  return devtools ? devtools({ actionSanitizer: sanitizeAction }) : compose;
+  return devtools
+    ? devtools({ actionSanitizer: sanitizeAction, stateSanitizer: sanitizeState })
+    : compose;
 }
 
 export function createAppStore(initialState: Record<string, unknown> = {}): AppStore {
