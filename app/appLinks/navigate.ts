@@ -1,16 +1,15 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
 import { reportSafely } from '../analytics/redact';
 import { tabs } from '../navigation/routes';
 
-// The navigation of the screen that holds the link.
-export type AppLinkNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'> &
-  Partial<Pick<NavigationProp<ParamListBase>, 'getParent'>>;
+// The navigation of the screen that holds the link (what `useNavigation()` or a screen's
+// `navigation` prop gives).
+export type AppLinkNavigation = {
+  dispatch(action: NavigationAction): void;
+  getState(): { routeNames?: readonly string[] } | undefined;
+  getParent?(): AppLinkNavigation | undefined;
+};
 
 type Navigator = AppLinkNavigation;
 
@@ -25,7 +24,7 @@ function routeNames(navigation: Navigator | undefined): readonly string[] | null
 
 function parentOf(navigation: Navigator): Navigator | undefined {
   try {
-    return navigation.getParent?.() as Navigator | undefined;
+    return navigation.getParent?.();
   } catch {
     return undefined;
   }
@@ -55,10 +54,5 @@ export function pushRoute(
     reportSafely(`APPLINK: ${pageId} - route not on this stack: ${route}`);
     return;
   }
-  ancestor.dispatch(
-    CommonActions.navigate({
-      name: tab.name,
-      params: { screen: route, params, initial: false },
-    }),
-  );
+  ancestor.dispatch(CommonActions.navigate(tab.name, { screen: route, params, initial: false }));
 }
