@@ -4,7 +4,6 @@ import type { StackRouteName, TopLevelRouteName } from './routes';
 // the route's name and parameters. Remove a route here when its screen lands.
 export const placeholderRoutes: ReadonlySet<StackRouteName | TopLevelRouteName> = new Set([
   // top-level
-  'Login',
   'SignUp',
   'UpdateUserProfile',
   // stacks

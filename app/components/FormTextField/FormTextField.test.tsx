@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
@@ -50,7 +50,6 @@ describe('FormTextField buttons', () => {
 
 describe('FormTextField text', () => {
   it('holds no text of its own: shows the value and hands every change out', () => {
-    jest.useFakeTimers();
     const onChangeText = jest.fn();
     const { rerender } = render(
       <FormTextField label="Email Address*" value="a@b.co" onChangeText={onChangeText} />,
@@ -61,9 +60,6 @@ describe('FormTextField text', () => {
     expect(input.props.value).toBe('a@b.co');
     rerender(<FormTextField label="Email Address*" value="" onChangeText={onChangeText} />);
     expect(screen.getByLabelText('Email Address*').props.value).toBe('');
-    // The label settles back into the empty field.
-    act(() => jest.runAllTimers());
-    jest.useRealTimers();
   });
 
   it('hides the characters when asked and shows the error text', () => {

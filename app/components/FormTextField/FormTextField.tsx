@@ -1,6 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
-  Animated,
   Image,
   Pressable,
   StyleSheet,
@@ -36,41 +35,20 @@ export type FormTextFieldProps = {
 
 const textSize = responsiveFontSize(2);
 const smallSize = responsiveFontSize(1.5);
-const labelMs = 150;
 
-const AnimatedText = Animated.createAnimatedComponent(Text);
-
-// The floating label rests in the text's place and moves up, smaller, once the field is
+// The floating label rests in the text's place and stands above it, smaller, once the field is
 // focused or holds text.
 function FloatingLabel({ label, floated }: { label: string; floated: boolean }) {
-  const [position] = useState(() => new Animated.Value(floated ? 1 : 0));
-  // Moves only on a change: the first draw already stands where it should.
-  const restsAt = useRef(floated);
-  useEffect(() => {
-    if (floated === restsAt.current) return;
-    restsAt.current = floated;
-    const move = Animated.timing(position, {
-      toValue: floated ? 1 : 0,
-      duration: labelMs,
-      useNativeDriver: false,
-    });
-    move.start();
-  }, [floated, position]);
-
-  useEffect(() => () => position.stopAnimation(), [position]);
-
-  const top = position.interpolate({ inputRange: [0, 1], outputRange: [textSize * 1.1, 0] });
-  const fontSize = position.interpolate({ inputRange: [0, 1], outputRange: [textSize, smallSize] });
   return (
-    <AnimatedText
+    <Text
       pointerEvents="none"
       importantForAccessibility="no"
       aria-hidden
       numberOfLines={1}
-      style={[styles.label, { top, fontSize }]}
+      style={[styles.label, floated ? styles.labelFloated : styles.labelResting]}
     >
       {label}
-    </AnimatedText>
+    </Text>
   );
 }
 
@@ -169,6 +147,8 @@ const styles = StyleSheet.create({
     right: 0,
     color: colorPalette.grey,
   },
+  labelResting: { top: textSize * 1.1, fontSize: textSize },
+  labelFloated: { top: 0, fontSize: smallSize },
   input: {
     fontSize: textSize,
     color: colorPalette.black,

@@ -1,0 +1,96 @@
+import * as actions from './actions';
+import reducer, { initialState } from './reducer';
+
+const fields = (overrides: Record<string, unknown>) => ({ ...initialState.toJS(), ...overrides });
+const body = { messages: [{ type: 'error', text: 'Invalid email or password.' }] };
+const answer = { messages: [{ type: 'success', text: 'Sent.' }] };
+
+describe('loginScreen slice', () => {
+  it.each<
+    [
+      string,
+      ReturnType<typeof reducer>,
+      { type: string; payload?: unknown },
+      Record<string, unknown>,
+    ]
+  >([
+    [
+      'a log-in starts',
+      initialState.set('error', body),
+      actions.login('a', 'b'),
+      { loading: true, error: false },
+    ],
+    [
+      'a Facebook sign-in starts',
+      initialState,
+      actions.loginFB('1', 't'),
+      { loading: true, error: false },
+    ],
+    [
+      'a sign-in succeeds',
+      initialState.merge({ loading: true }),
+      actions.loginSuccess('tok'),
+      { loading: false, error: false, auth: { token: 'tok' } },
+    ],
+    [
+      'a sign-in fails',
+      initialState.merge({ loading: true }),
+      actions.loginFail(body),
+      { loading: false, error: body },
+    ],
+    [
+      'a failure keeps the last success',
+      initialState.merge({ loading: true }).set('auth', { token: 'old' }),
+      actions.loginFail(null),
+      { loading: false, error: null, auth: { token: 'old' } },
+    ],
+    [
+      'a reset request starts',
+      initialState,
+      actions.forgetRequest('a@b.co'),
+      { forgetLoading: true },
+    ],
+    [
+      'a reset answers',
+      initialState.set('forgetLoading', true),
+      actions.forgetSuccess(answer),
+      { forgetLoading: false, forget: answer },
+    ],
+    [
+      'a reset fails',
+      initialState.set('forgetLoading', true),
+      actions.forgetFailed(body),
+      { forgetLoading: false, forget: body },
+    ],
+    [
+      'the dialog is cancelled',
+      initialState.set('forget', answer),
+      actions.resetMessage(),
+      { forget: {} },
+    ],
+    [
+      'left-over flags are lowered',
+      initialState.merge({ loading: true, forgetLoading: true }).set('error', body),
+      actions.settleLoading(),
+      { loading: false, forgetLoading: false, error: body },
+    ],
+    [
+      'another container’s action',
+      initialState.set('loading', true),
+      { type: 'app/SignUpScreen/SIGN_UP_SUCCESS' },
+      { loading: true },
+    ],
+  ])('%s', (_case, before, action, expected) => {
+    expect(reducer(before, action).toJS()).toEqual(fields(expected));
+  });
+
+  it('starts with no sign-in, no failure and no answer', () => {
+    expect(reducer(undefined, { type: '@@INIT' }).toJS()).toEqual({
+      loading: false,
+      error: false,
+      auth: {},
+      forget: {},
+      forgetLoading: false,
+    });
+  });
+});
