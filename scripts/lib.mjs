@@ -44,7 +44,7 @@ export function apiSettings(origin) {
 // Exports the web app; --clear because Metro would otherwise keep old EXPO_PUBLIC_* values.
 export function exportWeb(outputDir, origin) {
   run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-    env: { ...apiSettings(origin), NODE_ENV: 'production' },
+    env: { ...apiSettings(origin), NODE_ENV: 'production', EXPO_PUBLIC_TEST_SCREENS: '1' },
   });
 }
 

@@ -60,3 +60,6 @@ export const parcelTrackingBase = setting(
   process.env.EXPO_PUBLIC_PARCEL_TRACKING_BASE,
   `${mainOrigin}/track`,
 );
+
+// Screens for developers and browser tests only (the app-link lab); off in shoppers' builds.
+export const testScreensEnabled = process.env.EXPO_PUBLIC_TEST_SCREENS === '1';

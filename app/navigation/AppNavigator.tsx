@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { testScreens, type TestScreen } from '../AppLinkLab';
 import AuthLoadingScreen from '../AuthLoadingScreen';
 import { globalScope } from '../globalScope';
 import { PlaceholderScreen } from '../PlaceholderScreen/PlaceholderScreen';
@@ -33,7 +34,7 @@ function screenFor(name: StackRouteName): React.ComponentType<any> {
   return placeholderRoutes.has(name) ? PlaceholderScreen : (screens[name] ?? PlaceholderScreen);
 }
 
-function makeStack(routeNames: readonly StackRouteName[]) {
+function makeStack(routeNames: readonly StackRouteName[], extra: readonly TestScreen[] = []) {
   const Stack = createNativeStackNavigator();
   function StackNavigator() {
     return (
@@ -51,13 +52,19 @@ function makeStack(routeNames: readonly StackRouteName[]) {
             />
           );
         })}
+        {extra.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
       </Stack.Navigator>
     );
   }
   return StackNavigator;
 }
 
-const tabStacks = tabs.map((tab) => ({ ...tab, Stack: makeStack(tab.stack) }));
+const tabStacks = tabs.map((tab) => ({
+  ...tab,
+  Stack: makeStack(tab.stack, tab.name === 'Home' ? testScreens : []),
+}));
 const SignUpSuccessStack = makeStack(signUpSuccessStack);
 
 // The tab bar shows only while the chosen tab's stack is at its first screen.

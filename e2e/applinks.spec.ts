@@ -1,0 +1,92 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp, resetStore, seenRequests, watchConsole } from './helpers';
+
+test.beforeEach(async ({ page, context, baseURL }) => {
+  await resetStore(page);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+});
+
+const shownRoute = (page: Page, name: string) =>
+  page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${name}$`) });
+const shownParams = (page: Page) =>
+  page.getByTestId('placeholder-params').filter({ visible: true });
+
+async function openLab(page: Page) {
+  await openApp(page);
+  await page.getByText('Skip >').click({ timeout: 10_000 });
+  await page
+    .getByRole('link', { name: 'AppLinkLab', exact: true })
+    .filter({ visible: true })
+    .click();
+  await expect(page.getByText('App link lab')).toBeVisible();
+}
+
+async function back(page: Page) {
+  await page.getByLabel(/back/i).filter({ visible: true }).first().click();
+  await expect(page.getByText('App link lab')).toBeVisible();
+}
+
+test('the lab’s links open the right routes with the right parameters, and copying says so', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await openLab(page);
+
+  await page.getByText('Brand listing').click();
+  await expect(shownRoute(page, 'KovListing')).toBeVisible();
+  const listing = JSON.parse((await shownParams(page).textContent()) ?? '{}');
+  expect(listing).toEqual({
+    data: expect.stringMatching(/\/api\/app\/brand\/12$/),
+    flatListId: 'brand-12',
+    type: 'brand',
+    appLinkId: 12,
+  });
+  await back(page);
+
+  await page.getByText('Product', { exact: true }).click();
+  await expect(shownRoute(page, 'ProductInfo')).toBeVisible();
+  expect(JSON.parse((await shownParams(page).textContent()) ?? '{}')).toEqual({ data: 501 });
+  await back(page);
+
+  await page.getByText('Copy voucher code').click();
+  await expect(page.getByText('Copied', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('KOVRA-LAB-10');
+
+  expect(errors).toEqual([]);
+});
+
+test('a link held only by another tab opens in that tab, above its first screen', async ({
+  page,
+}) => {
+  await openLab(page);
+  await page.getByText('Hot deals').click();
+  await expect(shownRoute(page, 'HotDeal')).toBeVisible();
+  expect(JSON.parse((await shownParams(page).textContent()) ?? '{}')).toEqual({
+    data: { url: expect.stringMatching(/\/api\/app\/hot-deals$/) },
+  });
+  // Back leads to the Sale tab's first screen, not to the lab on the Home tab.
+  await page.getByLabel('OnSale, back').click();
+  await expect(shownRoute(page, 'OnSale')).toBeVisible();
+});
+
+test('an unsupported action raises a dialog that closes on OK', async ({ page }) => {
+  await openLab(page);
+  await page.getByText('Unsupported action').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('event-redeem is not supported yet.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByText('App link lab')).toBeVisible();
+});
+
+test('the check-in while signed out opens the log-in screen and sends nothing', async ({
+  page,
+}) => {
+  await openLab(page);
+  await page.getByText('Daily check-in').click();
+  await expect(page.getByTestId('login-screen').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('App link lab')).toBeHidden();
+  const requests = await seenRequests(page);
+  expect(requests.filter((request) => request.path.includes('/app/attendance'))).toEqual([]);
+});
