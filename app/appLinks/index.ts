@@ -174,7 +174,7 @@ function runInPage(link: ReadLink, applink: object, navigation: AppLinkNavigatio
       if (hasValue(id)) showRootModal({ isCart: true, item: id });
       return;
     case ATTENDANCE:
-      void takeAttendance(navigation);
+      takeAttendance(navigation).catch(() => {});
       return;
     case 'jump-list':
       return;
