@@ -60,7 +60,7 @@ function linkAsText(applink: object): string {
 }
 
 // The route, with its parameters, that a new-page link opens; null for page ids that open none.
-export function newPageRoute(
+function newPageRoute(
   link: ReadLink,
   pageTitle?: string,
 ): { route: string; params: Record<string, unknown> } | null {
