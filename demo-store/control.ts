@@ -95,6 +95,13 @@ export class RequestLog {
   }
 }
 
+function withoutCredentials(request: RecordedRequest): RecordedRequest {
+  const { authorization } = request.headers;
+  if (typeof authorization !== 'string') return request;
+  const scheme = authorization.split(' ')[0] ?? '';
+  return { ...request, headers: { ...request.headers, authorization: `${scheme} ***` } };
+}
+
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Answers a request that met a fault; "slow" is not an answer and is left to the caller. */
@@ -164,7 +171,10 @@ export function controlRoutes(controls: Controls) {
       controls.reset();
       return messageList('The demo store is back to its seed.', 'success');
     });
-    app.get('/requests', async () => ({ items: controls.requests.all() }));
+    // Credentials stay in the process: over HTTP only their scheme shows.
+    app.get('/requests', async () => ({
+      items: controls.requests.all().map(withoutCredentials),
+    }));
     app.delete('/requests', async () => {
       controls.requests.clear();
       return { items: [] };

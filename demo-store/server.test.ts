@@ -157,6 +157,14 @@ test('the second origin echoes headers and both origins are logged', async () =>
   expect(store.requests.all()).toEqual([]);
 });
 
+test('the request log shows no credentials over HTTP, only their scheme', async () => {
+  store.requests.clear();
+  await fetch(`${store.apiBase}/app/common`, { headers: { authorization: 'Basic c2VjcmV0OnB3' } });
+  const log = await (await fetch(`${store.url}/__control/requests`)).json();
+  expect(log.items[0].headers.authorization).toBe('Basic ***');
+  expect(store.requests.all()[0]!.headers.authorization).toBe('Basic c2VjcmV0OnB3');
+});
+
 test('a bodiless post with the JSON content type, as the app sends it, is accepted', async () => {
   const response = await fetch(`${store.url}/__control/reset`, {
     method: 'POST',

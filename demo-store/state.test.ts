@@ -51,11 +51,11 @@ test('sessions are not guessable from one another', () => {
 });
 
 test.each([
-  [{}, ['shopper@kovra.test', 'kovra-demo-1'], ['staff@kovra.test', 'kovra-staff-1']],
+  [{}, ['shopper@example.com', 'kovra-demo-1'], ['staff@example.com', 'kovra-staff-1']],
   [
     { DEMO_SHOPPER_EMAIL: 'amy@shop.test', DEMO_STAFF_PASSWORD: 's3cret', DEMO_STAFF_EMAIL: ' ' },
     ['amy@shop.test', 'kovra-demo-1'],
-    ['staff@kovra.test', 's3cret'],
+    ['staff@example.com', 's3cret'],
   ],
 ])('the demo accounts take their log-in from %p', (env, shopper, staff) => {
   const accounts = seedAccounts(env);

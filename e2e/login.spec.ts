@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { openApp, resetStore, seenRequests, watchConsole } from './helpers';
 
 const shopper = {
-  email: process.env.DEMO_SHOPPER_EMAIL ?? 'shopper@kovra.test',
+  email: process.env.DEMO_SHOPPER_EMAIL ?? 'shopper@example.com',
   password: process.env.DEMO_SHOPPER_PASSWORD ?? 'kovra-demo-1',
 };
 

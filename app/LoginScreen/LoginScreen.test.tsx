@@ -30,7 +30,7 @@ jest.mock('../platform/systemAlert', () => {
 const facebook = socialLogin as ReturnType<typeof createRecordingSocialLogin>;
 const alerts = systemAlert as ReturnType<typeof createRecordingSystemAlert>;
 
-const shopper = { email: 'shopper@kovra.test', password: 'kovra-demo-1' };
+const shopper = { email: 'shopper@example.com', password: 'kovra-demo-1' };
 
 let demo: DemoStore;
 let snacks: { message?: string; backgroundColor?: string }[];
@@ -252,12 +252,12 @@ describe('forgot password', () => {
 
   it('keeps the request view with the error under the field, cleared by typing', async () => {
     showLogin();
-    ask('shopper.kovra.test');
+    ask('shopper.example.com');
     await waitFor(() =>
       expect(dialog().getByText('Please enter a valid email address.')).toBeTruthy(),
     );
     expect(dialog().getByText('Forgot Password')).toBeTruthy();
-    fireEvent.changeText(dialog().getByLabelText('Email Address*'), 'shopper@kovra.test');
+    fireEvent.changeText(dialog().getByLabelText('Email Address*'), 'shopper@example.com');
     expect(dialog().queryByText('Please enter a valid email address.')).toBeNull();
   });
 

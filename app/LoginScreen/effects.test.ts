@@ -24,8 +24,8 @@ import * as types from './constants';
 import effects, { forgetUnreachedMessage } from './effects';
 import reducer from './reducer';
 
-const shopper = { email: 'shopper@kovra.test', password: 'kovra-demo-1' };
-const staff = { email: 'staff@kovra.test', password: 'kovra-staff-1' };
+const shopper = { email: 'shopper@example.com', password: 'kovra-demo-1' };
+const staff = { email: 'staff@example.com', password: 'kovra-staff-1' };
 
 type Action = { type: string; payload?: any };
 
@@ -96,7 +96,7 @@ describe('e-mail log-in', () => {
     await screen.settled();
     expect(tokenRequests()).toHaveLength(1);
     expect(tokenRequests()[0]!.headers.authorization).toBe(
-      basic('shopper@kovra.test:kovra-demo-1'),
+      basic('shopper@example.com:kovra-demo-1'),
     );
     // The per-call header goes beside the default ones.
     expect(tokenRequests()[0]!.headers).toMatchObject({ 'api-version': '1.0.0', kovtoken: '' });
@@ -341,7 +341,7 @@ describe('forgot password', () => {
   }
 
   it('sends the address as a multipart form and keeps the answer', async () => {
-    const screen = await requestReset('shopper@kovra.test');
+    const screen = await requestReset('shopper@example.com');
     const sent = demo.requests.all().find((r) => r.path === '/api/app/password/reset')!;
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(screen.seen.at(-1)!.type).toBe(types.FORGET_PASSWORD_SUCCESS);
@@ -351,19 +351,19 @@ describe('forgot password', () => {
   it.each<[string, string, () => void, string]>([
     [
       'a malformed address',
-      'shopper.kovra.test',
+      'shopper.example.com',
       () => undefined,
       'Please enter a valid email address.',
     ],
     [
       'an error answer',
-      'shopper@kovra.test',
+      'shopper@example.com',
       () => demo.faults.add({ path: '/app/password/reset', kind: '500' }),
       'The store is having a problem. Please try again.',
     ],
     [
       'no answer',
-      'shopper@kovra.test',
+      'shopper@example.com',
       () => demo.faults.add({ path: '/app/password/reset', kind: 'no-answer' }),
       forgetUnreachedMessage,
     ],

@@ -18,6 +18,7 @@ export function applySavedSession(record: Partial<AuthRecord> | null | undefined
     globalScope.previewEvent = false;
     globalScope.api = mainApiBase;
     globalScope.gamiApi = gamiApiBase;
+    setSessionHeader('');
     return;
   }
   globalScope.token = record.token || '';

@@ -14,8 +14,8 @@ import {
 
 // A password outside Latin-1, so the store must read the credentials as UTF-8.
 const env = { DEMO_SHOPPER_PASSWORD: 'mật-khẩu-✓-1', DEMO_STAFF_PASSWORD: 'kovra-staff-1' };
-const shopper = { email: 'shopper@kovra.test', password: env.DEMO_SHOPPER_PASSWORD };
-const staff = { email: 'staff@kovra.test', password: env.DEMO_STAFF_PASSWORD };
+const shopper = { email: 'shopper@example.com', password: env.DEMO_SHOPPER_PASSWORD };
+const staff = { email: 'staff@example.com', password: env.DEMO_STAFF_PASSWORD };
 
 let app: FastifyInstance;
 let base: string;
@@ -55,7 +55,7 @@ describe('POST auth/token', () => {
   it.each([
     ['the demo shopper, with a password outside Latin-1', shopper],
     ['the staff account', staff],
-    ['an address typed in capitals', { ...staff, email: 'STAFF@Kovra.Test ' }],
+    ['an address typed in capitals', { ...staff, email: 'STAFF@Example.Com ' }],
   ])('signs in %s with a fresh, unguessable token', async (_case, account) => {
     const first = await logIn(account);
     const second = await logIn(account);
@@ -65,7 +65,7 @@ describe('POST auth/token', () => {
 
   it.each([
     ['a wrong password', basic(shopper.email, 'kovra-demo-2'), 401, WRONG_CREDENTIALS],
-    ['an unknown address', basic('nobody@kovra.test', shopper.password), 401, WRONG_CREDENTIALS],
+    ['an unknown address', basic('nobody@example.com', shopper.password), 401, WRONG_CREDENTIALS],
     ['an empty password', basic(shopper.email, ''), 401, WRONG_CREDENTIALS],
     ['Latin-1 bytes of a UTF-8 password', latin1Basic(shopper), 401, WRONG_CREDENTIALS],
     ['no credentials', '', 401, MISSING_CREDENTIALS],
@@ -73,7 +73,7 @@ describe('POST auth/token', () => {
     ['text that is not Base64', 'Basic not base64!', 401, MISSING_CREDENTIALS],
     [
       'credentials without a colon',
-      `Basic ${btoa('shopper@kovra.test')}`,
+      `Basic ${btoa('shopper@example.com')}`,
       401,
       MISSING_CREDENTIALS,
     ],
@@ -194,7 +194,7 @@ describe('POST /app/password/reset', () => {
   };
 
   it.each([
-    ['a known address', 'shopper@kovra.test'],
+    ['a known address', 'shopper@example.com'],
     ['an unknown but well-formed one, with the same answer', 'someone@example.com'],
   ])('answers success for %s', async (_case, email) => {
     expect(await post('/app/password/reset', { body: form({ email }) })).toEqual({
@@ -206,7 +206,11 @@ describe('POST /app/password/reset', () => {
   it.each([
     ['an empty address', { email: '' }, 'Please enter email address.'],
     ['no address', {}, 'Please enter email address.'],
-    ['a malformed address', { email: 'shopper.kovra.test' }, 'Please enter a valid email address.'],
+    [
+      'a malformed address',
+      { email: 'shopper.example.com' },
+      'Please enter a valid email address.',
+    ],
     ['two at signs', { email: 'a@b@kovra.test' }, 'Please enter a valid email address.'],
   ])('answers an error message for %s', async (_case, fields, text) => {
     expect(await post('/app/password/reset', { body: form(fields) })).toEqual({
@@ -216,10 +220,10 @@ describe('POST /app/password/reset', () => {
   });
 
   it('wants a multipart form, and no files in it', async () => {
-    const json = await post('/app/password/reset', { body: { email: 'shopper@kovra.test' } });
+    const json = await post('/app/password/reset', { body: { email: 'shopper@example.com' } });
     expect(json.status).toBe(415);
 
-    const withFile = form({ email: 'shopper@kovra.test' });
+    const withFile = form({ email: 'shopper@example.com' });
     withFile.append('picture', new Blob(['x']), 'x.png');
     const refused = await post('/app/password/reset', { body: withFile });
     expect(refused.status).toBeGreaterThanOrEqual(400);

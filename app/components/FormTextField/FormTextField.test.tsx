@@ -3,7 +3,7 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { FormTextField, type FormTextFieldProps } from './FormTextField';
-import { fieldImages } from './images';
+import { images as fieldImages } from '../../resource/images';
 
 const buttonsOf = () =>
   screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);

@@ -13,7 +13,7 @@ import { getXdp, responsiveFontSize } from '../../utils/layout';
 import { colorPalette } from '../../utils/styles';
 import vw from '../../utils/vw';
 import { Text, TextInput } from '../Text';
-import { fieldImages } from './images';
+import { images } from '../../resource/images';
 
 export type FormTextFieldProps = {
   label?: string;
@@ -106,7 +106,7 @@ function FormTextFieldBase({
           onPress={reset}
           style={styles.button}
         >
-          <Image source={fieldImages['clear-icon']} style={styles.buttonImage} />
+          <Image source={images['clear-icon']} style={styles.buttonImage} />
         </Pressable>
       ) : null}
       {password ? (
@@ -118,7 +118,7 @@ function FormTextFieldBase({
           style={styles.button}
         >
           <Image
-            source={passwordStatus ? fieldImages.eyelash : fieldImages['eye-opened']}
+            source={passwordStatus ? images.eyelash : images['eye-opened']}
             style={styles.buttonImage}
           />
         </Pressable>

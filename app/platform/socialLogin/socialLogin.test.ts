@@ -76,7 +76,7 @@ describe('the demo sign-in on web and in tests', () => {
     expect(profile).toEqual({
       id: DEMO_FACEBOOK_ID,
       name: expect.any(String),
-      email: 'shopper@kovra.test',
+      email: 'shopper@example.com',
     });
     expect(asked).toEqual(['Demo Facebook sign-in']);
   });

@@ -15,6 +15,9 @@ export const images = {
   'ic-close': require('./ic-close.png'),
   'close-white': require('./close-white.png'),
   'fb-button': require('./fb-button.png'),
+  'clear-icon': require('./clear-icon.png'),
+  eyelash: require('./eyelash.png'),
+  'eye-opened': require('./eye-opened.png'),
   kovraload: require('./kovraload.png'),
 } as const;
 
