@@ -42,9 +42,14 @@ export function apiSettings(origin) {
 }
 
 // Exports the web app; --clear because Metro would otherwise keep old EXPO_PUBLIC_* values.
-export function exportWeb(outputDir, origin) {
+// `forTests` adds the screens only the browser tests use.
+export function exportWeb(outputDir, origin, { forTests = false } = {}) {
   run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-    env: { ...apiSettings(origin), NODE_ENV: 'production', EXPO_PUBLIC_TEST_SCREENS: '1' },
+    env: {
+      ...apiSettings(origin),
+      NODE_ENV: 'production',
+      EXPO_PUBLIC_TEST_SCREENS: forTests ? '1' : '',
+    },
   });
 }
 
