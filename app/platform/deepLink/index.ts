@@ -2,20 +2,7 @@ import { Share } from 'react-native';
 
 import { createLocalDeepLinkService } from './service';
 
-export type {
-  CommerceEvent,
-  CommerceEventName,
-  ContentMetadata,
-  CustomMetadata,
-  DeepLinkListener,
-  DeepLinkParams,
-  DeepLinkService,
-  LinkControls,
-  LinkProperties,
-  ShareableContent,
-  ShareMessages,
-  ShareOutcome,
-} from './types';
+export type * from './types';
 
 // Phones: the system share sheet.
 export const deepLinkService = createLocalDeepLinkService(async (link, header, body) => {

@@ -2,20 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { createLocalDeepLinkService } from './service';
 
-export type {
-  CommerceEvent,
-  CommerceEventName,
-  ContentMetadata,
-  CustomMetadata,
-  DeepLinkListener,
-  DeepLinkParams,
-  DeepLinkService,
-  LinkControls,
-  LinkProperties,
-  ShareableContent,
-  ShareMessages,
-  ShareOutcome,
-} from './types';
+export type * from './types';
 
 function isAbort(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';

@@ -1,4 +1,5 @@
 import { ivLength, type KeyStore, type SealingKey } from './types';
+import { oneLookupPerName } from './oneLookupPerName';
 
 export type { KeyStore, SealingKey } from './types';
 
@@ -63,8 +64,6 @@ export function createWebKeyStore(
   getFactory: () => IDBFactory = () => globalThis.indexedDB,
   getCrypto: () => Crypto = () => globalThis.crypto,
 ): KeyStore {
-  const pending = new Map<string, Promise<SealingKey>>();
-
   async function load(name: string): Promise<SealingKey> {
     const random = getCrypto();
     const db = await openKeyDatabase(getFactory());
@@ -93,17 +92,7 @@ export function createWebKeyStore(
     }
   }
 
-  return {
-    getOrCreateKey(name) {
-      let key = pending.get(name);
-      if (!key) {
-        key = load(name);
-        pending.set(name, key);
-        key.catch(() => pending.delete(name));
-      }
-      return key;
-    },
-  };
+  return oneLookupPerName(load);
 }
 
 export const keyStore: KeyStore = createWebKeyStore();

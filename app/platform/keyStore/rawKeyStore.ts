@@ -2,6 +2,7 @@ import { gcm } from '@noble/ciphers/aes.js';
 import { bytesToHex, concatBytes, hexToBytes, randomBytes } from '@noble/ciphers/utils.js';
 
 import { ivLength, type KeyStore, type SealingKey } from './types';
+import { oneLookupPerName } from './oneLookupPerName';
 
 // Where the key bytes are kept, as text: the phone's secure store, or memory in tests.
 export interface SecretStorage {
@@ -42,9 +43,6 @@ export function createRawKeyStore(
   storage: SecretStorage,
   random: RandomBytes = randomBytes,
 ): KeyStore {
-  // One lookup per name at a time, so two first opens cannot create two keys.
-  const pending = new Map<string, Promise<SealingKey>>();
-
   async function load(name: string): Promise<SealingKey> {
     const stored = await storage.getItem(name);
     const existing = stored === null ? null : parseKey(stored);
@@ -55,15 +53,5 @@ export function createRawKeyStore(
     return sealingKeyFromBytes(fresh, random);
   }
 
-  return {
-    getOrCreateKey(name) {
-      let key = pending.get(name);
-      if (!key) {
-        key = load(name);
-        pending.set(name, key);
-        key.catch(() => pending.delete(name));
-      }
-      return key;
-    },
-  };
+  return oneLookupPerName(load);
 }
