@@ -58,6 +58,8 @@ describe('apiRequest on the wire', () => {
     } else if (req.url.startsWith('/api/broken')) {
       res.writeHead(500, { 'content-type': 'text/plain' });
       res.end('upstream exploded');
+    } else if (req.url.startsWith('/api/stall')) {
+      setTimeout(() => res.end('{}'), 1000);
     } else if (req.url.startsWith('/api/hang-up')) {
       req.headers.connection = 'close';
       res.socket?.destroy();
@@ -141,6 +143,14 @@ describe('apiRequest on the wire', () => {
     ['no answer at all', '/api/hang-up', { ok: false, data: undefined }],
   ])('resolves %s without throwing', async (_name, path, expected) => {
     await expect(apiRequest('', 'get', {}, `${api.origin}${path}`)).resolves.toEqual(expected);
+  });
+
+  it('gives up on a stalled answer as no answer', async () => {
+    globalScope.httpClient!.axios.defaults.timeout = 100;
+    await expect(apiRequest('', 'get', {}, `${api.origin}/api/stall`)).resolves.toEqual({
+      ok: false,
+      data: undefined,
+    });
   });
 
   it('resolves a refused connection as no answer', async () => {
