@@ -174,6 +174,17 @@ function param(value: unknown): string | number | null {
   return typeof value === 'string' || typeof value === 'number' ? value : null;
 }
 
+// The item fields the cart and wishlist events share.
+function itemParams(moe: Record<string, unknown>) {
+  return {
+    item_category: param(moe.category_name),
+    item_id: param(moe.id),
+    item_name: param(moe.name),
+    price: param(moe.price),
+    currency: CURRENCY_CODE,
+  };
+}
+
 export const analytics = {
   search(term: string): void {
     detach(async () => {
@@ -240,14 +251,7 @@ export const analytics = {
     detach(async () => {
       const moe = moeData(answer);
       if (!moe) return;
-      await handOver('add_to_cart', {
-        quantity: param(moe.qty),
-        item_category: param(moe.category_name),
-        item_id: param(moe.id),
-        item_name: param(moe.name),
-        price: param(moe.price),
-        currency: CURRENCY_CODE,
-      });
+      await handOver('add_to_cart', { quantity: param(moe.qty), ...itemParams(moe) });
       await reportedCommerce(() => ({
         name: 'addToCart',
         contents: [
@@ -267,13 +271,7 @@ export const analytics = {
       // A toggle that removed the product is not an add.
       const action = dataChecking(answer, 'action');
       if (action !== null && action !== 'create') return;
-      await handOver('add_to_wishlist', {
-        item_category: param(moe.category_name),
-        item_id: param(moe.id),
-        item_name: param(moe.name),
-        price: param(moe.price),
-        currency: CURRENCY_CODE,
-      });
+      await handOver('add_to_wishlist', itemParams(moe));
       await reportedCommerce(() => ({
         name: 'addToWishlist',
         contents: [productContent(product as Loose)],
