@@ -66,23 +66,31 @@ async function reportedCommerce(build: () => CommerceEvent): Promise<void> {
   }
 }
 
-function productContent(product: Loose, extra: { quantity?: unknown; variant?: string } = {}) {
+// What every product's content object says of the product itself.
+function describeProduct(product: unknown) {
   const title = firstText(dataChecking(product, 'display_name'), dataChecking(product, 'name'));
-  const fields: ShareableContent = content({
-    identifier: textOf(dataChecking(product, 'url')),
+  return {
     title,
     description: firstText(dataChecking(product, 'brief'), title),
     imageUrl: textOf(dataChecking(product, 'image', 'large')),
-    metadata: {
-      customMetadata: {
-        page: 'mall-view',
-        href: selfHref(product),
-        item_id: idOrNull(dataChecking(product, 'id')),
-      },
+    product: {
       productBrand: textOf(dataChecking(product, 'brand', 'name')),
       productName: title,
-      sku: idOrNull(dataChecking(product, 'id')),
       price: twoDecimals(dataChecking(product, 'price', 'selling')),
+    },
+  };
+}
+
+function productContent(product: Loose, extra: { quantity?: unknown; variant?: string } = {}) {
+  const { product: productMetadata, ...described } = describeProduct(product);
+  const id = idOrNull(dataChecking(product, 'id'));
+  const fields: ShareableContent = content({
+    identifier: textOf(dataChecking(product, 'url')),
+    ...described,
+    metadata: {
+      customMetadata: { page: 'mall-view', href: selfHref(product), item_id: id },
+      ...productMetadata,
+      sku: id,
       currencyCode: CURRENCY_CODE,
     },
   });
@@ -113,26 +121,22 @@ export function buildCommerceItem(line: unknown): ShareableContent | null {
   try {
     const product = dataChecking(line, 'product');
     if (!product || typeof product !== 'object') return null;
-    const title = firstText(dataChecking(product, 'display_name'), dataChecking(product, 'name'));
+    const { product: productMetadata, ...described } = describeProduct(product);
     const params = dataChecking(product, '_applink', 'page', 'params');
     const firstParam = Array.isArray(params) ? dataChecking(params[0], 'value') : null;
     const id = idOrNull(dataChecking(product, 'id'));
     const quantity = Number(dataChecking(line, 'qty'));
     return content({
       identifier: id ?? '',
-      title,
-      description: firstText(dataChecking(product, 'brief'), title),
-      imageUrl: textOf(dataChecking(product, 'image', 'large')),
+      ...described,
       metadata: {
         customMetadata: {
           page: 'mall-view',
           href: firstParam === null ? null : textOf(firstParam),
           item_id: id,
         },
-        productBrand: textOf(dataChecking(product, 'brand', 'name')),
-        productName: title,
+        ...productMetadata,
         sku: id,
-        price: twoDecimals(dataChecking(product, 'price', 'selling')),
         quantity: Number.isFinite(quantity) ? quantity : null,
         productVariant: bundleVariant(dataChecking(line, 'items')),
       },
