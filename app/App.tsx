@@ -7,12 +7,12 @@ import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet } from 'react-nat
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { launchDeepLink, pushDeepLink } from './appLinks/deepLinks';
+import { SystemAlertHost } from './components/AlertDialog/SystemAlertHost';
 import { RootSnackBar } from './components/RootSnackBar/RootSnackBar';
-import { launchDeepLink, pushDeepLink } from './deepLinks';
 import { AppNavigator } from './navigation/AppNavigator';
 import { deepLinkService } from './platform/deepLink';
 import { pushNotifications } from './platform/pushNotifications';
-import { SystemAlertHost } from './platform/systemAlert';
 import { globalStore } from './rootSetup';
 import { colorPalette } from './utils/styles';
 

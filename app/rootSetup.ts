@@ -3,6 +3,8 @@ import { LogBox } from 'react-native';
 import { crashReportingApiKey } from './config/settings';
 import { globalScope } from './globalScope';
 import { createCrashReporter } from './platform/crashReporting';
+import { connectSocialLogin } from './platform/socialLogin';
+import { demoSignInRequest } from './utils/demoSignInRequest';
 import { createHttpClient } from './utils/httpClient';
 import { createAppStore } from './utils/store';
 
@@ -12,5 +14,6 @@ export const globalStore = createAppStore();
 globalScope.crashReporter = createCrashReporter(crashReportingApiKey);
 globalScope.httpClient = createHttpClient(globalScope.api);
 globalScope.httpClient.setSessionToken('');
+connectSocialLogin(demoSignInRequest);
 
 LogBox.ignoreAllLogs(true);

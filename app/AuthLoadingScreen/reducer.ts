@@ -1,8 +1,16 @@
-import { Map as ImmutableMap } from 'immutable';
+import { Map as ImmutableMap, type MapOf } from 'immutable';
 
-export const initialState = ImmutableMap();
+export type AuthLoadingState = MapOf<Record<never, never>>;
+
+declare module '../utils/store' {
+  interface AppSlices {
+    authLoadingScreen: AuthLoadingState;
+  }
+}
+
+export const initialState: AuthLoadingState = ImmutableMap({});
 
 // The welcome screen keeps no data: its slice never changes.
-export default function authLoadingScreenReducer(state = initialState) {
+export default function authLoadingScreenReducer(state: AuthLoadingState = initialState) {
   return state;
 }

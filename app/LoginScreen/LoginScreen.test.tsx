@@ -20,7 +20,8 @@ import { signInFailedMessage } from './LoginScreen';
 
 jest.mock('../platform/socialLogin', () => {
   const { createRecordingSocialLogin } = jest.requireActual('../platform/socialLogin/recording');
-  return { socialLogin: createRecordingSocialLogin() };
+  const { demoSignInRequest } = jest.requireActual('../utils/demoSignInRequest');
+  return { socialLogin: createRecordingSocialLogin(demoSignInRequest) };
 });
 jest.mock('../platform/systemAlert', () => {
   const { createRecordingSystemAlert } = jest.requireActual('../platform/systemAlert/recording');
@@ -269,7 +270,7 @@ describe('forgot password', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
     fireEvent.press(dialog().getByRole('button', { name: 'CANCEL' }));
     expect(screen.queryByTestId('forgot-password-dialog')).toBeNull();
-    expect(store.getState().get('loginScreen').get('forget')).toEqual({});
+    expect(store.getState().get('loginScreen')!.get('forget')).toEqual({});
   });
 });
 

@@ -74,7 +74,8 @@ function startLoginScreen() {
     });
   });
   const task = store.runEffects(effects);
-  const slice = () => store.getState().get('loginScreen').toJS();
+  // Plain JS, as the answers are read in the assertions below.
+  const slice = (): Record<string, any> => store.getState().get('loginScreen')!.toJS();
   const settled = async () => {
     await eventually(() =>
       seen.some((a) => [types.AUTH_LOGIN_SUCCESS, types.AUTH_LOGIN_FAILED].includes(a.type)),
@@ -382,9 +383,9 @@ describe('the effects task', () => {
     // The sign-up screen's Facebook action, folded here while the log-in screen was away.
     store.dispatch(actions.loginFB('1', 't'));
     store.dispatch(actions.forgetRequest('a@b.co'));
-    expect(store.getState().get('loginScreen').get('loading')).toBe(true);
+    expect(store.getState().get('loginScreen')!.get('loading')).toBe(true);
     store.runEffects(effects);
-    expect(store.getState().get('loginScreen').toJS()).toMatchObject({
+    expect(store.getState().get('loginScreen')!.toJS()).toMatchObject({
       loading: false,
       forgetLoading: false,
     });

@@ -1,5 +1,18 @@
+import type { AppState } from '../utils/store';
 import * as actions from './actions';
-import reducer, { initialState } from './reducer';
+import reducer, { initialState, type LoginState } from './reducer';
+
+// Checked by `npm run typecheck`, never run: each marked line must stay a type error.
+function sliceTypeChecks(state: AppState): LoginState | undefined {
+  // @ts-expect-error a misspelt slice key
+  state.get('loginScren');
+  // @ts-expect-error a misspelt key of the slice
+  initialState.get('lodaing');
+  // @ts-expect-error a wrong value type
+  initialState.set('loading', 'yes');
+  return state.get('loginScreen');
+}
+void sliceTypeChecks;
 
 const fields = (overrides: Record<string, unknown>) => ({ ...initialState.toJS(), ...overrides });
 const body = { messages: [{ type: 'error', text: 'Invalid email or password.' }] };
@@ -28,19 +41,19 @@ describe('loginScreen slice', () => {
     ],
     [
       'a sign-in succeeds',
-      initialState.merge({ loading: true }),
+      initialState.set('loading', true),
       actions.loginSuccess('tok'),
       { loading: false, error: false, auth: { token: 'tok' } },
     ],
     [
       'a sign-in fails',
-      initialState.merge({ loading: true }),
+      initialState.set('loading', true),
       actions.loginFail(body),
       { loading: false, error: body },
     ],
     [
       'a failure keeps the last success',
-      initialState.merge({ loading: true }).set('auth', { token: 'old' }),
+      initialState.set('loading', true).set('auth', { token: 'old' }),
       actions.loginFail(null),
       { loading: false, error: null, auth: { token: 'old' } },
     ],
@@ -70,7 +83,7 @@ describe('loginScreen slice', () => {
     ],
     [
       'left-over flags are lowered',
-      initialState.merge({ loading: true, forgetLoading: true }).set('error', body),
+      initialState.set('loading', true).set('forgetLoading', true).set('error', body),
       actions.settleLoading(),
       { loading: false, forgetLoading: false, error: body },
     ],

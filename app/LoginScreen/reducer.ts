@@ -1,13 +1,30 @@
-import { Map as ImmutableMap } from 'immutable';
+import { Map as ImmutableMap, type MapOf } from 'immutable';
 
+import type { SignInToken } from './actions';
 import * as types from './constants';
 
-export type LoginState = ImmutableMap<string, unknown>;
+export type LoginRecord = {
+  loading: boolean;
+  // false: no failure to show; otherwise the failed answer's body or the exception.
+  error: unknown;
+  // The last sign-in's token, or the empty record before one.
+  auth: SignInToken | Record<string, never>;
+  // The last forgot-password answer's body, or the empty record.
+  forget: unknown;
+  forgetLoading: boolean;
+};
+
+export type LoginState = MapOf<LoginRecord>;
+
+declare module '../utils/store' {
+  interface AppSlices {
+    loginScreen: LoginState;
+  }
+}
 
 // Payloads are kept as they came: screens read them as plain records.
-export const initialState: LoginState = ImmutableMap<string, unknown>({
+export const initialState: LoginState = ImmutableMap<LoginRecord>({
   loading: false,
-  // false: no failure to show; otherwise the failed answer's body or the exception.
   error: false,
   auth: {},
   forget: {},
@@ -23,9 +40,13 @@ export default function loginScreenReducer(
   switch (action.type) {
     case types.AUTH_LOGIN:
     case types.AUTH_FBLOGIN:
-      return state.merge({ loading: true, error: false });
+      return state.set('loading', true).set('error', false);
     case types.AUTH_LOGIN_SUCCESS:
-      return state.merge({ loading: false, error: false }).set('auth', action.payload);
+      // Only loginSuccess sends this type, always with a token record.
+      return state
+        .set('loading', false)
+        .set('error', false)
+        .set('auth', action.payload as SignInToken);
     case types.AUTH_LOGIN_FAILED:
       return state.set('loading', false).set('error', action.payload);
     case types.FORGET_PASSWORD_REQUEST:
@@ -36,7 +57,7 @@ export default function loginScreenReducer(
     case types.RESET_MESSAGE_REQUEST:
       return state.set('forget', {});
     case types.SETTLE_LOADING:
-      return state.merge({ loading: false, forgetLoading: false });
+      return state.set('loading', false).set('forgetLoading', false);
     default:
       return state;
   }

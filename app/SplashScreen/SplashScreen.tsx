@@ -1,38 +1,33 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import type { Dispatch } from 'redux';
 
 import { globalScope } from '../globalScope';
 import { images } from '../resource/images';
 import { getXdp } from '../utils/layout';
+import { fetchSignUpData, fetchSiteOnLoadData, getCommonData } from './actions';
 import { anonymousMarketingLogin, checkAuth, waitForRestore } from './startup';
 
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
-  getCommonData: () => void;
-  fetchSiteOnLoadData: () => void;
-  fetchSignUpData: () => void;
+  dispatch: Dispatch;
 };
 
 export const fadeInMs = 1500;
 export const fadeOutMs = 700;
 const pulseMs = 1500;
 
-export function SplashScreen({
-  navigation,
-  getCommonData,
-  fetchSiteOnLoadData,
-  fetchSignUpData,
-}: Props) {
+export function SplashScreen({ navigation, dispatch }: Props) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let mounted = true;
     anonymousMarketingLogin();
-    getCommonData();
-    fetchSiteOnLoadData();
-    fetchSignUpData();
+    dispatch(getCommonData());
+    dispatch(fetchSiteOnLoadData());
+    dispatch(fetchSignUpData());
     const restore = checkAuth();
 
     const background = Animated.loop(

@@ -1,11 +1,24 @@
-import { Map as ImmutableMap } from 'immutable';
+import { Map as ImmutableMap, type MapOf } from 'immutable';
 
 import { dataChecking } from '../utils/dataChecking';
 import * as types from './constants';
 
-export type SplashState = ImmutableMap<string, unknown>;
+export type SplashRecord = {
+  // The site's `advertisement_dialog` record as it came, or null.
+  advertisementDialog: unknown;
+  // The sign-up banner's first item as it came, or null.
+  signUpData: unknown;
+};
 
-export const initialState: SplashState = ImmutableMap({
+export type SplashState = MapOf<SplashRecord>;
+
+declare module '../utils/store' {
+  interface AppSlices {
+    splashScreen: SplashState;
+  }
+}
+
+export const initialState: SplashState = ImmutableMap<SplashRecord>({
   advertisementDialog: null,
   signUpData: null,
 });

@@ -6,6 +6,7 @@ import {
   type ShareableContent,
 } from '../platform/deepLink';
 import { dataChecking } from '../utils/dataChecking';
+import { reportSafely } from '../utils/redact';
 import {
   content,
   CURRENCY_CODE,
@@ -17,7 +18,6 @@ import {
   textOf,
   twoDecimals,
 } from './content';
-import { reportSafely } from './redact';
 
 type Commerce = Pick<DeepLinkService, 'logCommerceEvent'>;
 

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { appStoreLinks, parcelTrackingBase } from '../config/settings';
 import { globalScope } from '../globalScope';
-import { homeStack, meStack, reviewsStack, saleStack } from '../navigation/routes';
+import { homeStack, meStack, reviewsStack, saleStack } from '../config/routes';
 import { RecordingCrashReporter } from '../platform/crashReporting/recording';
 import { systemAlert } from '../platform/systemAlert';
 import { appLinkGenerator } from '../utils/appLinkGenerator';

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { type DemoStore, startDemoStore } from '../../demo-store/server';
 import { DEMO_SHOPPER_ID } from '../../demo-store/state';
 import { globalScope } from '../globalScope';
-import { homeStack } from '../navigation/routes';
+import { homeStack } from '../config/routes';
 import { setSessionHeader } from '../session/session';
 import { appLinkGenerator } from '../utils/appLinkGenerator';
 import { Events } from '../utils/events';

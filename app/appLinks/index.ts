@@ -1,6 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { reportSafely } from '../analytics/redact';
 import { parcelTrackingBase } from '../config/settings';
 import { appStoreAddress, openExternalUrl } from '../platform/linking';
 import { systemAlert } from '../platform/systemAlert';
@@ -8,8 +7,9 @@ import type { AppLink } from '../utils/appLinkGenerator';
 import { dataChecking } from '../utils/dataChecking';
 import { showRootModal } from '../utils/modal';
 import { notifier } from '../utils/notifier';
+import { reportSafely } from '../utils/redact';
 import { takeAttendance } from './attendance';
-import { pushRoute, type AppLinkNavigation } from './navigate';
+import { pushTarget, type AppLinkNavigation, type RouteTarget } from './navigate';
 
 export { proceedShareAction, type ShareArgs } from './share';
 export type { AppLink, AppLinkParam } from '../utils/appLinkGenerator';
@@ -60,10 +60,7 @@ function linkAsText(applink: object): string {
 }
 
 // The route, with its parameters, that a new-page link opens; null for page ids that open none.
-function newPageRoute(
-  link: ReadLink,
-  pageTitle?: string,
-): { route: string; params: Record<string, unknown> } | null {
+function newPageRoute(link: ReadLink, pageTitle?: string): RouteTarget | null {
   const { pageId, type, id, url } = link;
   const titled = pageTitle === undefined ? {} : { pageTitle };
   const loyalty = (source: string) => ({
@@ -131,7 +128,7 @@ function runNewPage(
     return;
   }
   const target = newPageRoute(link, title);
-  if (target) pushRoute(navigation, target.route, target.params, link.pageId);
+  if (target) pushTarget(navigation, target, link.pageId);
 }
 
 async function copyToClipboard(text: string): Promise<void> {

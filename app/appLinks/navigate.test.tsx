@@ -13,11 +13,36 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '../components/Text';
+import { tabs } from '../config/routes';
 import { globalScope } from '../globalScope';
-import { tabs } from '../navigation/routes';
+import type { ScreenRegistry } from '../navigation/screens';
 import { RecordingCrashReporter } from '../platform/crashReporting/recording';
 import { appLinkGenerator } from '../utils/appLinkGenerator';
 import { handleAppLink } from './index';
+import { pushRoute, type AppLinkNavigation } from './navigate';
+
+// Checked by `npm run typecheck`, never run: each marked line must stay a type error.
+function routeTypeChecks(navigation: AppLinkNavigation) {
+  pushRoute(navigation, 'Bundle', { data: { bundleID: 7 } }, 'bundle-view');
+  pushRoute(navigation, 'Login', undefined, 'attendance');
+  // @ts-expect-error a misspelt parameter
+  pushRoute(navigation, 'Bundle', { data: { bundleId: 7 } }, 'bundle-view');
+  // @ts-expect-error a route that takes parameters, opened without them
+  pushRoute(navigation, 'ProductInfo', undefined, 'mall-view');
+  // @ts-expect-error parameters for a route that takes none
+  pushRoute(navigation, 'Login', { data: 1 }, 'attendance');
+  // @ts-expect-error a misspelt route
+  pushRoute(navigation, 'Bundel', undefined, 'bundle-view');
+  const registries: ScreenRegistry[] = [
+    { OnSale: { params: { page: 'onsale', data: { url: 'https://api.test/app/on-sale' } } } },
+    // @ts-expect-error fixed parameters of the wrong shape
+    { HotDeal: { params: { data: { address: '' } } } },
+    // @ts-expect-error a registry line for a route that does not exist
+    { Bundel: {} },
+  ];
+  return registries;
+}
+void routeTypeChecks;
 
 // Each screen shows where it is and offers the links of the test.
 const links = {

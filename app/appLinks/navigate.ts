@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
-import { reportSafely } from '../analytics/redact';
-import { tabs } from '../navigation/routes';
+import { tabs, type RouteName, type RouteParams } from '../config/routes';
+import { reportSafely } from '../utils/redact';
 
 // The navigation of the screen that holds the link (what `useNavigation()` or a screen's
 // `navigation` prop gives).
@@ -30,14 +30,25 @@ function parentOf(navigation: Navigator): Navigator | undefined {
   }
 }
 
+// A route with the parameters it takes, as one value.
+export type RouteTarget = { [R in RouteName]: { route: R; params: RouteParams[R] } }[RouteName];
+
 // Pushes the route on the caller's stack. When that stack does not hold it (a hot-deals link on
 // a home banner, a voucher link outside the Me tab), it opens in the first tab whose stack does,
 // above that tab's first screen so that back leads somewhere. Outside the tabs it does nothing
 // but report.
-export function pushRoute(
+export function pushRoute<R extends RouteName>(
   navigation: AppLinkNavigation,
-  route: string,
-  params: Record<string, unknown> | undefined,
+  route: R,
+  params: RouteParams[R],
+  pageId: string,
+): void {
+  pushTarget(navigation, { route, params } as RouteTarget, pageId);
+}
+
+export function pushTarget(
+  navigation: AppLinkNavigation,
+  { route, params }: RouteTarget,
   pageId: string,
 ): void {
   const names = routeNames(navigation);

@@ -12,26 +12,20 @@ import { Image, StyleSheet } from 'react-native';
 
 import { testScreens, type TestScreen } from '../AppLinkLab';
 import AuthLoadingScreen from '../AuthLoadingScreen';
-import { globalScope } from '../globalScope';
+import { signUpSuccessStack, tabs, type RouteName, type StackRouteName } from '../config/routes';
 import { PlaceholderScreen } from '../PlaceholderScreen/PlaceholderScreen';
 import { images } from '../resource/images';
 import SplashScreen from '../SplashScreen';
 import { getXdp, responsiveFontSize } from '../utils/layout';
 import { colorPalette, regular } from '../utils/styles';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { placeholderRoutes } from './placeholderRoutes';
 import { screens } from './screens';
-import { signUpSuccessStack, tabs, type StackRouteName } from './routes';
-
-// Fixed when this module loads: the Sale tab keeps the built-in base's page even when the
-// developer options later switch the base.
-const onSaleParams = { page: 'onsale', data: { url: `${globalScope.api}/app/on-sale` } };
 
 const Switch = createSwitchNavigator();
 const Tabs = createBottomTabNavigator();
 
-function screenFor(name: StackRouteName): React.ComponentType<any> {
-  return placeholderRoutes.has(name) ? PlaceholderScreen : (screens[name] ?? PlaceholderScreen);
+function screenFor(name: RouteName): React.ComponentType<any> {
+  return screens[name]?.component ?? PlaceholderScreen;
 }
 
 function makeStack(routeNames: readonly StackRouteName[], extra: readonly TestScreen[] = []) {
@@ -48,7 +42,7 @@ function makeStack(routeNames: readonly StackRouteName[], extra: readonly TestSc
               name={name}
               component={Screen}
               options={options}
-              initialParams={name === 'OnSale' ? onSaleParams : undefined}
+              initialParams={screens[name]?.params}
             />
           );
         })}

@@ -1,10 +1,22 @@
 import type React from 'react';
 
+import type { RouteName, RouteParams } from '../config/routes';
+import { globalScope } from '../globalScope';
 import LoginScreen from '../LoginScreen';
-import type { StackRouteName } from './routes';
 
-// Built screens by route name; a route missing here (or listed in placeholderRoutes) mounts the
-// placeholder.
-export const screens: Partial<Record<StackRouteName, React.ComponentType<any>>> = {
-  Login: LoginScreen,
+export type ScreenEntry<R extends RouteName> = {
+  // Absent until the screen is built: the route shows the placeholder, with `params`.
+  component?: React.ComponentType<any>;
+  // Parameters the route always opens with.
+  params?: RouteParams[R];
+};
+
+export type ScreenRegistry = { [R in RouteName]?: ScreenEntry<R> };
+
+// The built screens, one line each; a route without a line shows the placeholder.
+export const screens: ScreenRegistry = {
+  Login: { component: LoginScreen },
+  // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the
+  // developer options later switch the base.
+  OnSale: { params: { page: 'onsale', data: { url: `${globalScope.api}/app/on-sale` } } },
 };

@@ -66,7 +66,9 @@ describe('screen injection', () => {
     screen.rerender(view(0));
     store.dispatch({ type: 'test/INCREMENT' });
     screen.rerender(view(1));
-    expect(store.getState().getIn(['counter', 'count'])).toBe(2);
+    // A test slice, not one of the app's: read through the untyped view.
+    const state = store.getState() as unknown as ImmutableMap<string, unknown>;
+    expect(state.getIn(['counter', 'count'])).toBe(2);
     expect(store.getState().get('global')).toEqual(ImmutableMap());
   });
 

@@ -1,6 +1,4 @@
-import { globalScope } from '../../globalScope';
-import { apiRequest, type ApiResponse } from '../../utils/apiRequest';
-import type { SocialAccessToken, SocialLogin } from './types';
+import type { DemoRequest, SocialAccessToken, SocialLogin } from './types';
 
 // The demo store stands in for Facebook on web and in tests. It signs in only the demo
 // shopper, and only after the shopper has said yes; the app holds no account of its own.
@@ -15,23 +13,18 @@ export const demoConsent = {
 
 export type AskConsent = (consent: typeof demoConsent) => Promise<boolean>;
 
-function failure(response: ApiResponse, fallback: string): Error {
+function failure(response: { data: unknown }, fallback: string): Error {
   const text = (response.data as { messages?: { text?: unknown }[] } | undefined)?.messages?.[0]
     ?.text;
   return new Error(typeof text === 'string' && text !== '' ? text : fallback);
 }
 
-export function createDemoSocialLogin(askConsent: AskConsent): SocialLogin {
+export function createDemoSocialLogin(askConsent: AskConsent, request: DemoRequest): SocialLogin {
   let current: SocialAccessToken | null = null;
   return {
     async logInWithPermissions(permissions) {
       if (!(await askConsent(demoConsent))) return { isCancelled: true };
-      const response = await apiRequest(
-        `${demoFacebookPath}/login`,
-        'post',
-        { permissions },
-        globalScope.currentAPI,
-      );
+      const response = await request(`${demoFacebookPath}/login`, 'post', { permissions });
       const accessToken = (response.data as { accessToken?: unknown } | undefined)?.accessToken;
       if (!response.ok || typeof accessToken !== 'string' || accessToken === '') {
         throw failure(response, 'the demo sign-in did not answer');
@@ -45,13 +38,9 @@ export function createDemoSocialLogin(askConsent: AskConsent): SocialLogin {
     },
     async graphRequest(path, accessToken, parameters) {
       if (path !== '/me') throw new Error(`the demo sign-in cannot look up ${path}`);
-      const response = await apiRequest(
-        `${demoFacebookPath}/me`,
-        'get',
-        parameters,
-        globalScope.currentAPI,
-        { headers: { Authorization: `Bearer ${accessToken}` } },
-      );
+      const response = await request(`${demoFacebookPath}/me`, 'get', parameters, {
+        Authorization: `Bearer ${accessToken}`,
+      });
       if (!response.ok || typeof response.data !== 'object' || response.data === null) {
         throw failure(response, 'the demo sign-in did not answer');
       }

@@ -1,7 +1,15 @@
 import { systemAlert } from '../systemAlert';
 import { createDemoSocialLogin } from './demo';
+import type { DemoRequest } from './types';
 
-export type { SocialAccessToken, SocialLogin, SocialLoginResult } from './types';
+export type { DemoRequest, SocialAccessToken, SocialLogin, SocialLoginResult } from './types';
+
+let demoRequest: DemoRequest = async () => ({ ok: false, data: null });
+
+// The root set-up hands over the app's request function before anything draws.
+export function connectSocialLogin(request: DemoRequest): void {
+  demoRequest = request;
+}
 
 // Browsers have no Facebook SDK here: the demo store's sign-in, after the shopper says yes.
 export const socialLogin = createDemoSocialLogin(
@@ -12,4 +20,5 @@ export const socialLogin = createDemoSocialLogin(
         { text: consent.confirm, onPress: () => resolve(true) },
       ]),
     ),
+  (...args) => demoRequest(...args),
 );

@@ -1,5 +1,5 @@
 import { createDemoSocialLogin } from './demo';
-import type { SocialLogin } from './types';
+import type { DemoRequest, SocialLogin } from './types';
 
 export type SocialLoginCall =
   | { op: 'logIn'; permissions: string[] }
@@ -8,7 +8,7 @@ export type SocialLoginCall =
 
 // Test double: the demo store's sign-in with the shopper's answer chosen by the test, and a
 // service that can be made to fail. Remembers every call in order.
-export function createRecordingSocialLogin(): SocialLogin & {
+export function createRecordingSocialLogin(request: DemoRequest): SocialLogin & {
   calls: SocialLoginCall[];
   answerConsent(yes: boolean): void;
   failLogIn(error: unknown): void;
@@ -18,7 +18,7 @@ export function createRecordingSocialLogin(): SocialLogin & {
   let consent = true;
   let logInError: unknown = null;
   let lookupError: unknown = null;
-  const demo = createDemoSocialLogin(async () => consent);
+  const demo = createDemoSocialLogin(async () => consent, request);
   return {
     calls,
     answerConsent(yes) {

@@ -1,6 +1,7 @@
 import type { DemoStore } from '../../../demo-store/server';
 import { DEMO_FACEBOOK_ID } from '../../../demo-store/fixtures/facebook';
 import { pointAppAtDemoStore } from '../../testing/demoStore';
+import { demoSignInRequest } from '../../utils/demoSignInRequest';
 import { createDemoSocialLogin, demoFacebookPath } from './demo';
 import { createNativeSocialLogin, notLinkedMessage } from './native';
 import type { FacebookLoginModule } from './types';
@@ -50,7 +51,7 @@ describe('the demo sign-in on web and in tests', () => {
     demo.requests.all().filter((r) => r.path.startsWith(`/api${demoFacebookPath}`));
 
   it('asks the store nothing when the shopper says no', async () => {
-    const login = createDemoSocialLogin(async () => false);
+    const login = createDemoSocialLogin(async () => false, demoSignInRequest);
     await expect(login.logInWithPermissions(['public_profile'])).resolves.toEqual({
       isCancelled: true,
     });
@@ -63,7 +64,7 @@ describe('the demo sign-in on web and in tests', () => {
     const login = createDemoSocialLogin(async (consent) => {
       asked.push(consent.title);
       return true;
-    });
+    }, demoSignInRequest);
     await expect(login.logInWithPermissions(['public_profile'])).resolves.toEqual({
       isCancelled: false,
     });
@@ -90,14 +91,14 @@ describe('the demo sign-in on web and in tests', () => {
     ],
   ])('fails the lookup with %s', async (_case, arrange, message) => {
     arrange();
-    const login = createDemoSocialLogin(async () => true);
+    const login = createDemoSocialLogin(async () => true, demoSignInRequest);
     await expect(login.graphRequest('/me', 'made-up', { fields: 'email' })).rejects.toThrow(
       message,
     );
   });
 
   it('fails the sign-in when the store refuses the permissions or does not answer', async () => {
-    const login = createDemoSocialLogin(async () => true);
+    const login = createDemoSocialLogin(async () => true, demoSignInRequest);
     await expect(login.logInWithPermissions(['email'])).rejects.toThrow(
       'The public profile permission is needed to sign in.',
     );

@@ -26,3 +26,12 @@ export type FacebookLoginModule = {
     parameters: Record<string, string>,
   ): Promise<Record<string, unknown> | null>;
 };
+
+// How the demo sign-in reaches the demo store: the app's own request function, handed over by
+// the root set-up, so this layer calls no app module.
+export type DemoRequest = (
+  path: string,
+  method: 'get' | 'post',
+  data: Record<string, unknown>,
+  headers?: Record<string, string>,
+) => Promise<{ ok: boolean; data: unknown }>;

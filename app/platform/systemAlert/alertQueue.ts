@@ -55,3 +55,6 @@ export function createAlertQueue() {
 }
 
 export type AlertQueue = ReturnType<typeof createAlertQueue>;
+
+// The browser's alerts, raised by the layer and drawn by the app's dialog host.
+export const browserAlerts = createAlertQueue();

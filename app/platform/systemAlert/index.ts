@@ -1,4 +1,3 @@
-import type React from 'react';
 import { Alert } from 'react-native';
 
 import type { SystemAlert } from './types';
@@ -11,6 +10,3 @@ export const systemAlert: SystemAlert = {
     Alert.alert(title, message, buttons);
   },
 };
-
-// Only the browser needs a host of its own; phones draw nothing here.
-export const SystemAlertHost: React.ComponentType = () => null;

@@ -1,3 +1,5 @@
+// The app's routes: plain data, read by the navigator and by the app-link handler alike.
+
 // Route names of each tab's stack, in order. The first name is the stack's first screen.
 export const homeStack = [
   'Home',
@@ -162,6 +164,41 @@ export type StackRouteName =
   | (typeof signUpSuccessStack)[number];
 
 export type TopLevelRouteName = (typeof topLevelRoutes)[number];
+
+export type RouteName = StackRouteName | TopLevelRouteName;
+
+// Values read from app links and answers travel as they came; the receiving screen checks them.
+type Outside = unknown;
+type Titled = { pageTitle?: string };
+type VoucherParams = {
+  data: { source: string; pageType: Outside; url: Outside };
+} & Titled;
+
+// Only route names as keys: a misspelt one fails the type check.
+type OnlyRoutes<T extends { [K in keyof T]: K extends RouteName ? unknown : never }> = T;
+
+// The parameters each route is opened with. A route missing here takes none.
+type ParamsOf = OnlyRoutes<{
+  KovListing: {
+    data: Outside;
+    flatListId: string;
+    type: Outside;
+    appLinkId: Outside;
+  } & Titled;
+  ProductInfo: { data: Outside } & Titled;
+  Campaign: { data: { id: Outside; url: Outside } };
+  Bundle: { data: { bundleID: Outside } };
+  HotDeal: { data: { url: Outside } };
+  OnSale: { page: 'onsale'; data: { url: string } };
+  ReviewDetails: { id: Outside };
+  MyVoucher: VoucherParams;
+  MyVoucherDetail: VoucherParams;
+  RewardCategory: { pageTitle: Outside };
+}>;
+
+export type RouteParams = {
+  [R in RouteName]: R extends keyof ParamsOf ? ParamsOf[R] : undefined;
+};
 
 export const tabs = [
   { name: 'Home', stack: homeStack, activeIcon: 'active-home', icon: 'grey-home' },

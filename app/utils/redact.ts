@@ -1,4 +1,4 @@
-import { notifier } from '../utils/notifier';
+import { notifier } from './notifier';
 
 // Crash reports carry addresses and error texts from outside; secrets in them never leave.
 const secretKeys =

@@ -1,12 +1,12 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/Text';
+import type { AlertQueue } from '../../platform/systemAlert/alertQueue';
 import { colorPalette, mainTitle, subTitle } from '../../utils/styles';
-import type { AlertQueue } from './alertQueue';
+import { Text } from '../Text';
 
 // Draws the first waiting alert above everything else until one of its buttons is pressed.
-export function AlertDialogHost({ queue }: { queue: AlertQueue }) {
+export function AlertDialog({ queue }: { queue: AlertQueue }) {
   const pending = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
 
   const shown = pending[0];

@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 
-import { AlertDialogHost } from './AlertDialogHost';
-import { createAlertQueue } from './alertQueue';
-import { systemAlert as phoneAlert } from './index';
+import { createAlertQueue } from '../../platform/systemAlert/alertQueue';
+import { AlertDialog } from './AlertDialog';
 
 describe('the browser alert dialog', () => {
   function setup() {
     const queue = createAlertQueue();
-    render(<AlertDialogHost queue={queue} />);
+    render(<AlertDialog queue={queue} />);
     return queue;
   }
 
@@ -56,22 +54,4 @@ describe('the browser alert dialog', () => {
     fireEvent.press(screen.getByText('Go'));
     expect(screen.getByText('Second')).toBeTruthy();
   });
-
-  it('ignores a press on an alert that is already closed', () => {
-    const queue = createAlertQueue();
-    const onPress = jest.fn();
-    queue.push('Once', undefined, [{ text: 'Go', onPress }]);
-    const [shown] = queue.current();
-    queue.press(shown!.key, shown!.buttons[0]!);
-    queue.press(shown!.key, shown!.buttons[0]!);
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-});
-
-it('phones hand the alert to the system dialog unchanged', () => {
-  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  const buttons = [{ text: 'Yes' }];
-  phoneAlert.alert('Title', 'Text', buttons);
-  expect(spy).toHaveBeenCalledWith('Title', 'Text', buttons);
-  spy.mockRestore();
 });

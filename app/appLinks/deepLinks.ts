@@ -1,4 +1,4 @@
-import { dataChecking } from './utils/dataChecking';
+import { dataChecking } from '../utils/dataChecking';
 
 // The native side hands a launch link over as JSON text with `deep_link`.
 export function launchDeepLink(deeplink: unknown): string | null {

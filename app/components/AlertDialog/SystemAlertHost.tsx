@@ -1,0 +1,4 @@
+// Phones show the system's own dialog: nothing to draw here.
+export function SystemAlertHost() {
+  return null;
+}
