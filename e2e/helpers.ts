@@ -1,4 +1,4 @@
-import { expect, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 // Collects what the page reports as errors, so a test can demand a clean console.
 export function watchConsole(page: Page): string[] {
@@ -31,8 +31,26 @@ export async function seenRequests(page: Page): Promise<SeenRequest[]> {
   return (body.items as SeenRequest[]).filter((request) => request.method !== 'OPTIONS');
 }
 
-// Fresh storage per test: no session record left from another test.
-export async function openApp(page: Page, testInfo?: TestInfo): Promise<void> {
-  void testInfo;
+// The splash's fade takes 2.2 s; a little more lets its last frame land.
+const splashMs = 2_500;
+
+// Opens the app with fresh storage: each test runs in a new browser context, and this checks
+// that nothing (no saved session, no database) is left from another test. Unless the test
+// watches the splash, its animation is skipped with the page's clock.
+export async function openApp(
+  page: Page,
+  { watchSplash = false }: { watchSplash?: boolean } = {},
+): Promise<void> {
+  const stored = await page.context().storageState({ indexedDB: true });
+  expect(stored.origins, 'storage left from another test').toEqual([]);
+  expect(stored.cookies, 'cookies left from another test').toEqual([]);
+  if (!watchSplash) await page.clock.install();
   await page.goto('/');
+  if (!watchSplash) await skipSplash(page);
+}
+
+// Runs the splash's animation at once; the clock then goes on at its own pace.
+export async function skipSplash(page: Page): Promise<void> {
+  await expect(page.getByLabel('Kovra')).toBeVisible();
+  await page.clock.runFor(splashMs);
 }

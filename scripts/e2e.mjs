@@ -1,4 +1,4 @@
-// Browser tests alone: node scripts/e2e.mjs [--port N] [--out DIR] [--no-export] [spec ...]
+// Browser tests alone: node scripts/e2e.mjs [--port N] [--out DIR] [--no-export] [test file ...]
 // Separate ports and output folders let several people run them at once.
 import { exportWeb, findChromium, run } from './lib.mjs';
 
@@ -12,7 +12,7 @@ const option = (name, fallback) => {
 const skipExport = args.includes('--no-export');
 const port = Number(option('--port', process.env.E2E_PORT ?? 18080));
 const out = option('--out', 'dist-e2e');
-const specs = args.filter((arg) => arg !== '--no-export');
+const testFiles = args.filter((arg) => arg !== '--no-export');
 
 const chromium = findChromium();
 if (!chromium) {
@@ -20,7 +20,7 @@ if (!chromium) {
   process.exit(1);
 }
 if (!skipExport) exportWeb(out, `http://127.0.0.1:${port}`, { forTests: true });
-run('npx', ['playwright', 'test', ...specs], {
+run('npx', ['playwright', 'test', ...testFiles], {
   env: {
     CHROMIUM_PATH: chromium,
     E2E_PORT: String(port),

@@ -93,7 +93,7 @@ describe('the form', () => {
       '',
       ['Please enter a valid email address.', 'Please enter password.'],
     ],
-    ['no password', shopper.email.replace('.test', '.com'), '', ['Please enter password.']],
+    ['a good address and no password', shopper.email, '', ['Please enter password.']],
     ['no address', '', 'kovra-demo-1', ['Please enter email address.']],
   ])('with %s shows the errors and sends nothing', async (_case, username, password, errors) => {
     showLogin();

@@ -21,7 +21,7 @@ describe('the log-in form check', () => {
     ['a good address', 'shopper@kovra.com', 'x'],
     // The store decides about these: the address is not tested once both fields hold text.
     ['an address without an at sign', 'shopper.kovra.com', 'kovra-demo-1'],
-    ['an address the pattern refuses', 'shopper@example.com', 'kovra-demo-1'],
+    ['an address the pattern refuses', 'shopper@kovra.test', 'kovra-demo-1'],
     ['blanks only', ' ', ' '],
   ])('%s with a password is sent as typed', (_case, username, password) => {
     expect(checkLoginForm(username, password)).toEqual({ send: true });

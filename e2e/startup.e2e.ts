@@ -8,7 +8,7 @@ test.beforeEach(async ({ page }) => {
 
 test('splash, welcome, then the four tabs with their own stacks', async ({ page }) => {
   const errors = watchConsole(page);
-  await openApp(page);
+  await openApp(page, { watchSplash: true });
 
   const logo = page.getByLabel('Kovra');
   await expect(logo).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, resetStore, seenRequests, watchConsole } from './helpers';
+import { openApp, resetStore, seenRequests, skipSplash, watchConsole } from './helpers';
 
 const shopper = {
   email: process.env.DEMO_SHOPPER_EMAIL ?? 'shopper@example.com',
@@ -45,7 +45,7 @@ test('log in with e-mail, stay signed in across a reload', async ({ page }) => {
 
   // The splash reads the saved session back and goes straight to the tabs.
   await page.reload();
-  await expect(page.getByLabel('Kovra')).toBeVisible();
+  await skipSplash(page);
   await tabsShown(page);
   await expect(page.getByText('Skip >')).toBeHidden();
 
