@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { handleAppLink } from '../../appLinks';
 import type { AppLinkNavigation } from '../../appLinks';
@@ -88,12 +89,25 @@ describe('AppImage, holder mode', () => {
   it.each<[string, AppImageProps['source']]>([
     ['no source', undefined],
     ['a null source', null],
-    ['a record with an empty address', { uri: '' }],
   ])('draws nothing for %s', (_name, source) => {
     render(<AppImage testID="picture" source={source} style={size} applink={link} />);
     expect(screen.queryByTestId('picture')).toBeNull();
     expect(pictures()).toHaveLength(0);
   });
+
+  it.each<[string, AppImageProps['source']]>([
+    ['an empty address', { uri: '' }],
+    ['no address', { uri: undefined }],
+    ['an address that is not text', { uri: 42 } as unknown as AppImageProps['source']],
+  ])(
+    'keeps the sized box, without a picture or a tap, for a remote record with %s',
+    (_n, source) => {
+      render(<AppImage testID="picture" source={source} style={size} applink={link} />);
+      expect(StyleSheet.flatten(box().props.style)).toMatchObject(size);
+      expect(pictures()).toHaveLength(0);
+      expect(screen.queryByRole('button')).toBeNull();
+    },
+  );
 
   it('lays the whole style on the box and sizes the picture from it, fitting whole by default', () => {
     render(
@@ -107,15 +121,15 @@ describe('AppImage, holder mode', () => {
     });
     const picture = pictures()[0]!;
     expect(StyleSheet.flatten(picture.props.style)).toEqual(size);
-    expect(picture.props.resizeMode).toBe('contain');
-    expect(picture.props.resizeMethod).toBe('resize');
+    expect(picture.props.contentFit).toBe('contain');
+    expect(picture.props.allowDownscaling).toBe(true);
   });
 
   it('lets a caller fit by cover, and ignores imageResizeMode', () => {
     const { rerender } = render(<AppImage source={remote} style={size} resizeMode="cover" />);
-    expect(pictures()[0]!.props.resizeMode).toBe('cover');
+    expect(pictures()[0]!.props.contentFit).toBe('cover');
     rerender(<AppImage source={remote} style={size} imageResizeMode="cover" />);
-    expect(pictures()[0]!.props.resizeMode).toBe('contain');
+    expect(pictures()[0]!.props.contentFit).toBe('contain');
   });
 });
 

@@ -1,6 +1,6 @@
+import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -47,6 +47,16 @@ function isUriRecord(source: unknown): source is { uri?: unknown } {
   return typeof source === 'object' && source !== null && !Array.isArray(source) && 'uri' in source;
 }
 
+// The fits AppImage callers name, in expo-image's words.
+const contentFit: Record<ImageResizeMode, ImageContentFit> = {
+  contain: 'contain',
+  cover: 'cover',
+  stretch: 'fill',
+  center: 'scale-down',
+  repeat: 'none',
+  none: 'none',
+};
+
 function readLink(value: unknown): AppLink | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as AppLink)
@@ -80,7 +90,12 @@ function Banner({
   const height = getBannerHeight(bannerSize(data), width ?? getFullScreenWidth(), column ?? 1);
   const box = [styles.banner, { height }, style];
   const picture = (
-    <Image source={{ uri }} style={styles.fill} resizeMode={resizeMode} resizeMethod="resize" />
+    <Image
+      source={{ uri }}
+      style={styles.fill}
+      contentFit={contentFit[resizeMode]}
+      allowDownscaling
+    />
   );
   const applink = readLink(dataChecking(data, '_applink'));
   if (!applink) {
@@ -115,7 +130,12 @@ function Holder({
   const [loaded, setLoaded] = useState(false);
   if (!source) return null;
   const remote = isUriRecord(source);
-  if (remote && (typeof source.uri !== 'string' || source.uri === '')) return null;
+  // No address yet: keep the box, so that the cards around it do not shift.
+  if (remote && (typeof source.uri !== 'string' || source.uri === '')) {
+    return (
+      <View style={[styles.clip, style]} testID={testID} accessibilityLabel={accessibilityLabel} />
+    );
+  }
 
   const flat = StyleSheet.flatten(style) ?? {};
   const size = { width: flat.width, height: flat.height };
@@ -123,8 +143,8 @@ function Holder({
     <Image
       source={remote ? (source as RemoteSource) : source}
       style={[size, dimmed && styles.pressed]}
-      resizeMode={resizeMode}
-      resizeMethod="resize"
+      contentFit={contentFit[resizeMode]}
+      allowDownscaling
       onLoad={remote ? () => setLoaded(true) : undefined}
     />
   );

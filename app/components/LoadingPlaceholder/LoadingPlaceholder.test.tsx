@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { images } from '../../resource/images';
 import { getXdp } from '../../utils/layout';
@@ -21,6 +22,6 @@ describe('LoadingPlaceholder', () => {
     const logo = screen.UNSAFE_getByType(Image);
     expect(logo.props.source).toBe(images.kovraload);
     expect(StyleSheet.flatten(logo.props.style)).toEqual({ width: getXdp(10), height: getXdp(10) });
-    expect(logo.props.resizeMode).toBe('contain');
+    expect(logo.props.contentFit).toBe('contain');
   });
 });
