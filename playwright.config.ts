@@ -1,20 +1,16 @@
 import { defineConfig } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 18080);
-const origin = `http://127.0.0.1:${port}`;
-
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
-  // The tests share one demo store and its state: one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has a demo store of its own (e2e/fixtures.ts); the machine is shared: two.
+  workers: 2,
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
   reporter: [['list'], ['json']],
   use: {
     browserName: 'chromium',
-    baseURL: origin,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     screenshot: 'only-on-failure',
@@ -28,18 +24,6 @@ export default defineConfig({
         '--disable-component-update',
         '--disable-sync',
       ],
-    },
-  },
-  webServer: {
-    command: 'npx tsx demo-store/main.ts',
-    url: `${origin}/__control/requests`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: {
-      PORT: String(port),
-      SECOND_PORT: String(port + 1),
-      WEB_ROOT: process.env.E2E_WEB_ROOT ?? 'dist-e2e',
-      EXPO_NO_TELEMETRY: '1',
     },
   },
 });

@@ -1,5 +1,7 @@
 // Browser tests alone: node scripts/e2e.mjs [--port N] [--out DIR] [--no-export] [test file ...]
-// Separate ports and output folders let several people run them at once.
+// The export is built for the origin of --port; each test worker serves a copy of it from a demo
+// store of its own on free ports (e2e/fixtures.ts). Separate output folders let several people
+// run them at once.
 import { exportWeb, findChromium, run } from './lib.mjs';
 
 const args = process.argv.slice(2);

@@ -1,0 +1,56 @@
+import { test as base } from '@playwright/test';
+import {
+  cpSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { join } from 'node:path';
+
+import { startDemoStore, type DemoStore } from '../demo-store/server';
+
+// The web export is built once, for the origin in E2E_PORT. Each worker runs its own demo store
+// on free ports and serves a copy of the export pointed at that store, so that tests in
+// different workers never share a session, a fault or the request log.
+const builtOrigin = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 18080)}`;
+const builtRoot = process.env.E2E_WEB_ROOT ?? 'dist-e2e';
+
+function scripts(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return scripts(path);
+    return name.endsWith('.js') || name.endsWith('.html') ? [path] : [];
+  });
+}
+
+function exportFor(origin: string, folder: string): void {
+  cpSync(builtRoot, folder, { recursive: true });
+  for (const file of scripts(folder)) {
+    const text = readFileSync(file, 'utf8');
+    if (text.includes(builtOrigin)) writeFileSync(file, text.split(builtOrigin).join(origin));
+  }
+}
+
+export const test = base.extend<object, { workerStore: DemoStore }>({
+  workerStore: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, workerInfo) => {
+      const folder = join(workerInfo.project.outputDir, `web-${workerInfo.workerIndex}`);
+      rmSync(folder, { recursive: true, force: true });
+      mkdirSync(folder, { recursive: true });
+      // Files are read from the folder per request: it is filled once the store's origin is known.
+      const store = await startDemoStore({ webRoot: folder });
+      exportFor(store.url, folder);
+      await provide(store);
+      await store.close();
+      rmSync(folder, { recursive: true, force: true });
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ workerStore }, provide) => provide(workerStore.url),
+});
+
+export { expect } from '@playwright/test';
