@@ -10,7 +10,9 @@ import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { exportWeb, findChromium, root, start } from './lib.mjs';
+import { spawn } from 'node:child_process';
+
+import { exportWeb, findChromium, quietExpoEnv, root } from './lib.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -57,14 +59,47 @@ function bundleSizes() {
   return { raw, gzip, brotli };
 }
 
-async function waitForStore() {
-  for (let attempt = 0; attempt < 120; attempt += 1) {
-    try {
-      const response = await fetch(`${origin}/__control/requests`);
-      if (response.ok) return;
-    } catch {
-      // not listening yet
-    }
+// Its own process group, so stopping it also stops what npx started under it.
+function startStore() {
+  const store = spawn('npx', ['tsx', 'demo-store/main.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    detached: true,
+    env: {
+      ...process.env,
+      ...quietExpoEnv,
+      PORT: String(port),
+      SECOND_PORT: String(port + 1),
+      WEB_ROOT: out,
+    },
+  });
+  store.exited = new Promise((resolve) => store.on('exit', resolve));
+  return store;
+}
+
+function stopStore(store) {
+  try {
+    process.kill(-store.pid, 'SIGINT');
+  } catch {
+    // already gone
+  }
+}
+
+async function answering() {
+  try {
+    return (await fetch(`${origin}/__control/requests`)).ok;
+  } catch {
+    return false;
+  }
+}
+
+async function waitForStore(store) {
+  let exited = false;
+  store.exited.then(() => {
+    exited = true;
+  });
+  for (let attempt = 0; attempt < 120 && !exited; attempt += 1) {
+    if (await answering()) return;
     await new Promise((resolve) => setTimeout(resolve, 500));
   }
   throw new Error(`The demo store did not start on ${origin}`);
@@ -88,22 +123,24 @@ async function startupFigures(executablePath) {
       const splashAt = await page.evaluate(() => performance.now());
       await page.getByText('Skip').first().waitFor({ timeout: 60_000 });
       const welcomeAt = await page.evaluate(() => performance.now());
-      const firstPaint = await page.evaluate(
-        () =>
-          performance.getEntriesByName('first-contentful-paint')[0]?.startTime ??
-          performance.getEntriesByName('first-paint')[0]?.startTime ??
-          Number.NaN,
+      // First paint: the page's own first frame; first contentful: the first text or visible picture.
+      const [firstPaint, firstContentful] = await page.evaluate(() =>
+        ['first-paint', 'first-contentful-paint'].map(
+          (name) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN,
+        ),
       );
-      samples.push({ firstPaint, splashAt, welcomeAt });
+      samples.push({ firstPaint, firstContentful, splashAt, welcomeAt });
       await context.close();
     }
   } finally {
     await browser.close();
   }
+  const pick = (key) => median(samples.map((sample) => sample[key]));
   return {
-    firstPaint: median(samples.map((sample) => sample.firstPaint)),
-    splashAt: median(samples.map((sample) => sample.splashAt)),
-    welcomeAt: median(samples.map((sample) => sample.welcomeAt)),
+    firstPaint: pick('firstPaint'),
+    firstContentful: pick('firstContentful'),
+    splashAt: pick('splashAt'),
+    welcomeAt: pick('welcomeAt'),
   };
 }
 
@@ -167,17 +204,15 @@ async function main() {
   console.log(`  gzip    ${kb(sizes.gzip)}`);
   console.log(`  brotli  ${kb(sizes.brotli)}`);
 
-  const store = start('npx', ['tsx', 'demo-store/main.ts'], {
-    PORT: String(port),
-    SECOND_PORT: String(port + 1),
-    WEB_ROOT: out,
-  });
+  if (await answering()) throw new Error(`Port ${port} is taken: pass --port N`);
+  const store = startStore();
   try {
-    await waitForStore();
+    await waitForStore(store);
     const startup = await startupFigures(chromePath);
     console.log(`\nStart-up in Chromium, CPU 4x slower (median of ${runs})`);
     console.log(`  first paint          ${ms(startup.firstPaint)}`);
-    console.log(`  splash drawn         ${ms(startup.splashAt)}`);
+    console.log(`  first contentful     ${ms(startup.firstContentful)}`);
+    console.log(`  splash drawn by app  ${ms(startup.splashAt)}`);
     console.log(`  welcome screen       ${ms(startup.welcomeAt)}`);
     console.log(`  first paint / splash ${(startup.firstPaint / startup.splashAt).toFixed(2)}`);
 
@@ -190,7 +225,7 @@ async function main() {
       }
     }
   } finally {
-    store.kill('SIGINT');
+    stopStore(store);
   }
 }
 
