@@ -18,6 +18,8 @@ module.exports = defineConfig([
     ignores: [
       'dist/**',
       'dist-e2e*/**',
+      'dist-bench/**',
+      '.tmp/**',
       'node_modules/**',
       'reports/**',
       'test-results/**',

@@ -1,7 +1,3 @@
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { useFonts } from 'expo-font';
 import React, { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +8,7 @@ import { SystemAlertHost } from './components/AlertDialog/SystemAlertHost';
 import { RootSnackBar } from './components/RootSnackBar/RootSnackBar';
 import { AppNavigator } from './navigation/AppNavigator';
 import { deepLinkService } from './platform/deepLink';
+import { useAppFonts } from './platform/fonts';
 import { pushNotifications } from './platform/pushNotifications';
 import { globalStore } from './rootSetup';
 import { colorPalette } from './utils/styles';
@@ -19,11 +16,7 @@ import { colorPalette } from './utils/styles';
 export { globalStore };
 
 export function AppRoot({ deeplink }: { deeplink?: string }) {
-  const [fontsLoaded, fontError] = useFonts({
-    'Poppins-Regular': Poppins_400Regular,
-    'Poppins-Medium': Poppins_500Medium,
-    'Poppins-SemiBold': Poppins_600SemiBold,
-  });
+  const ready = useAppFonts();
 
   useEffect(() => {
     const stopListening = pushNotifications.onNotification((payload) => {
@@ -36,9 +29,6 @@ export function AppRoot({ deeplink }: { deeplink?: string }) {
     // The launch link is read once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Texts wait for their font, so the first text never draws in a fallback face.
-  const ready = fontsLoaded || fontError !== null;
 
   return (
     <Provider store={globalStore}>

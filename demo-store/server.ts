@@ -18,6 +18,7 @@ import { corsOptions } from './cors';
 import { sitePages } from './pages';
 import { areaRoutes } from './routes';
 import { RunState } from './state';
+import { registerCompression, registerWebApp } from './static';
 import { errorHandler, replyError } from './validation';
 
 export type BuildOptions = {
@@ -61,6 +62,7 @@ export async function buildDemoStore(options: BuildOptions = {}): Promise<Fastif
 
   // CORS first: a preflight is answered before any fault can touch it.
   await app.register(cors, corsOptions);
+  await registerCompression(app);
 
   app.addHook('onRequest', async (request, reply) => {
     if (request.url.startsWith(`${CONTROL_PREFIX}/`)) return;
@@ -75,11 +77,9 @@ export async function buildDemoStore(options: BuildOptions = {}): Promise<Fastif
     return reply;
   });
 
-  await app.register(fastifyStatic, { root: imagesRoot, prefix: '/images/' });
+  await app.register(fastifyStatic, { root: imagesRoot, prefix: '/images/', decorateReply: false });
   const webRoot = options.webRoot ? resolve(options.webRoot) : null;
-  if (webRoot) {
-    await app.register(fastifyStatic, { root: webRoot, prefix: '/', decorateReply: false });
-  }
+  if (webRoot) await registerWebApp(app, webRoot);
 
   // Unknown API paths answer like the store; other GETs belong to the web app's own router.
   app.setNotFoundHandler((request, reply) => {

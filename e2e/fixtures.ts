@@ -8,7 +8,8 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { startDemoStore, type DemoStore } from '../demo-store/server';
 
@@ -30,7 +31,18 @@ function exportFor(origin: string, folder: string): void {
   cpSync(builtRoot, folder, { recursive: true });
   for (const file of scripts(folder)) {
     const text = readFileSync(file, 'utf8');
-    if (text.includes(builtOrigin)) writeFileSync(file, text.split(builtOrigin).join(origin));
+    if (!text.includes(builtOrigin)) continue;
+    const changed = text.split(builtOrigin).join(origin);
+    writeFileSync(file, changed);
+    // The precompressed forms beside it must say the same, or the store serves the old origin.
+    const siblings = readdirSync(dirname(file));
+    const name = basename(file);
+    if (siblings.includes(`${name}.br`))
+      writeFileSync(
+        `${file}.br`,
+        brotliCompressSync(changed, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }),
+      );
+    if (siblings.includes(`${name}.gz`)) writeFileSync(`${file}.gz`, gzipSync(changed));
   }
 }
 

@@ -3,6 +3,8 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+import { finishWebExport } from './web-page.mjs';
+
 export const root = join(import.meta.dirname, '..');
 
 // The Expo CLI phones home unless told not to; CI=1 alone does not stop it.
@@ -51,6 +53,7 @@ export function exportWeb(outputDir, origin, { forTests = false } = {}) {
       EXPO_PUBLIC_TEST_SCREENS: forTests ? '1' : '',
     },
   });
+  finishWebExport(join(root, outputDir));
 }
 
 export function findChromium() {

@@ -1,0 +1,78 @@
+import { expect, test } from './fixtures';
+
+import { resetStore } from './helpers';
+
+test.beforeEach(async ({ page }) => {
+  await resetStore(page);
+});
+
+const immutable = 'public, max-age=31536000, immutable';
+
+test('the exported page, its script and its fonts are served compressed and cached', async ({
+  request,
+}) => {
+  const pageResponse = await request.get('/', { headers: { 'accept-encoding': 'br' } });
+  expect(pageResponse.headers()['content-encoding']).toBe('br');
+  expect(pageResponse.headers()['cache-control']).toBe('no-cache');
+  const html = await pageResponse.text();
+  expect(html).toContain('id="first-frame"');
+
+  const script = html.match(/<script src="([^"]+)"/)?.[1];
+  expect(script).toMatch(/^\/_expo\/static\/js\/web\/.+-[0-9a-f]{16,}\.js$/);
+  for (const encoding of ['br', 'gzip']) {
+    const response = await request.get(script!, { headers: { 'accept-encoding': encoding } });
+    expect(response.headers()['content-encoding']).toBe(encoding);
+    expect(response.headers()['cache-control']).toBe(immutable);
+  }
+
+  const fonts = [...html.matchAll(/@font-face\{font-family:'([\w-]+)';src:url\(([^)]+)\)/g)];
+  expect(fonts.map((font) => font[1])).toEqual([
+    'Poppins-Regular',
+    'Poppins-Medium',
+    'Poppins-SemiBold',
+  ]);
+  expect(html.match(/font-display:swap/g)).toHaveLength(3);
+  for (const [, , url] of fonts) {
+    const response = await request.get(url!);
+    expect(response.headers()['content-type']).toBe('font/woff2');
+    expect(response.headers()['cache-control']).toBe(immutable);
+    expect((await response.body()).subarray(0, 4).toString('latin1')).toBe('wOF2');
+  }
+});
+
+test('without its script the page already shows the splash background', async ({ page }) => {
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('/');
+  const frame = page.locator('#first-frame');
+  await expect(frame).toBeVisible();
+  await expect(frame).toHaveCSS('background-color', 'rgb(102, 0, 51)');
+  // The logo sits where the splash draws it, 25% of the width wide, before its fade-in.
+  const logo = frame.locator('img');
+  await expect(logo).toHaveCSS('opacity', '0');
+  await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(500);
+  const box = await logo.boundingBox();
+  expect(box?.width).toBeCloseTo(390 * 0.25, 0);
+  expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo(195, 0);
+});
+
+test('the app replaces the first frame when it mounts, and its texts use the WOFF2 fonts', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.locator('#first-frame')).toHaveCount(0);
+
+  await expect(page.getByText('Skip >')).toBeVisible({ timeout: 10_000 });
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        const loaded: string[] = [];
+        document.fonts.forEach((face) => {
+          if (face.status === 'loaded') loaded.push(face.family.replace(/["']/g, ''));
+        });
+        return loaded;
+      }),
+    )
+    .toContain('Poppins-Regular');
+});
