@@ -1,20 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { openApp, resetStore, watchConsole } from './helpers';
+import { openLab, resetStore, watchConsole } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetStore(page);
 });
-
-async function openLab(page: Page) {
-  await openApp(page);
-  await page.getByText('Skip >').click({ timeout: 10_000 });
-  await page
-    .getByRole('link', { name: 'AppLinkLab', exact: true })
-    .filter({ visible: true })
-    .click();
-  await expect(page.getByText('App link lab')).toBeVisible();
-}
 
 test('a long text folds to three lines behind "View more"; a short one has no toggle', async ({
   page,
@@ -96,5 +86,21 @@ test('the pop-up stays for a tap inside and closes on the backdrop or Escape', a
   await expect(popUp).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(popUp).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test('an alert raised by an open picker lies above it and answers', async ({ page }) => {
+  const errors = watchConsole(page);
+  await openLab(page);
+  await page.getByText('Picker without a confirm action').click();
+  const picker = page.getByRole('dialog', { name: 'Unhandled' });
+  await picker.getByText('Confirm').click();
+  const alert = page.getByRole('alertdialog', { name: 'please select one' });
+  await expect(alert).toBeVisible();
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toBeHidden();
+  await expect(picker).toBeVisible();
+  await picker.getByText('Cancel').click();
+  await expect(picker).toBeHidden();
   expect(errors).toEqual([]);
 });

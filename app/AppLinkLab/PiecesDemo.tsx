@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { KovModal } from '../components/KovModal/KovModal';
+import { MenuRow } from '../components/MenuRow/MenuRow';
 import { PickerModal } from '../components/PickerModal/PickerModal';
 import { Text } from '../components/Text';
 import { TextExpander } from '../components/TextExpander/TextExpander';
-import { colorPalette, ctaText, subTitle } from '../utils/styles';
+import { subTitle } from '../utils/styles';
 
 const states = [{ name: 'Johor' }, { name: 'Kedah' }, { name: 'Selangor' }];
 const longComment =
@@ -18,6 +19,7 @@ export function PiecesDemo() {
   const [picking, setPicking] = useState(false);
   const [state, setState] = useState('none');
   const [popUp, setPopUp] = useState(false);
+  const [unhandled, setUnhandled] = useState(false);
   return (
     <View style={styles.block}>
       <View style={styles.comment} testID="long-comment">
@@ -30,13 +32,20 @@ export function PiecesDemo() {
           Lovely.
         </TextExpander>
       </View>
-      <Pressable accessibilityRole="button" style={styles.row} onPress={() => setPicking(true)}>
-        <Text style={ctaText}>Choose state</Text>
-        <Text style={subTitle}>State: {state}</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" style={styles.row} onPress={() => setPopUp(true)}>
-        <Text style={ctaText}>Show pop-up</Text>
-      </Pressable>
+      <MenuRow
+        title="Choose state"
+        subText={`State: ${state}`}
+        hasIcon
+        direction="down"
+        onSelected={() => setPicking(true)}
+      />
+      <MenuRow title="Show pop-up" hasIcon direction="right" onSelected={() => setPopUp(true)} />
+      <MenuRow
+        title="Picker without a confirm action"
+        hasIcon
+        direction="right"
+        onSelected={() => setUnhandled(true)}
+      />
       <PickerModal
         items={states}
         labelKey="name"
@@ -52,6 +61,15 @@ export function PiecesDemo() {
         }}
         onClose={() => setPicking(false)}
       />
+      <PickerModal
+        items={states}
+        labelKey="name"
+        title="Unhandled"
+        cancel="Cancel"
+        confirm="Confirm"
+        visible={unhandled}
+        onClose={() => setUnhandled(false)}
+      />
       <KovModal
         isKovModalVisible={popUp}
         accessibilityLabel="Order placed"
@@ -65,14 +83,7 @@ export function PiecesDemo() {
 
 const styles = StyleSheet.create({
   block: { marginTop: 24 },
-  comment: { width: 260, marginTop: 12 },
-  row: {
-    marginTop: 12,
-    padding: 12,
-    borderWidth: 1,
-    borderColor: colorPalette.middleGrey,
-    borderRadius: 4,
-  },
+  comment: { width: 260, marginVertical: 12 },
   popUp: { padding: 24, borderRadius: 8 },
 });
 

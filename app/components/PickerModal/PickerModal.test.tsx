@@ -47,6 +47,12 @@ const ticked = () =>
   screen.getAllByRole('radio').filter((row) => row.props.accessibilityState?.checked);
 const pickerShown = () => screen.queryByText('State') !== null;
 
+// The picker shows on a change of `visible`, as callers open it.
+function openPicker<Item extends object>(props: Omit<PickerModalProps<Item>, 'visible'>) {
+  const { rerender } = render(<PickerModal {...props} visible={false} />);
+  rerender(<PickerModal {...props} visible />);
+}
+
 beforeEach(() => alerts.clear());
 
 describe('PickerModal', () => {
@@ -105,8 +111,7 @@ describe('PickerModal', () => {
     ['no onConfirm, "Confirm"', { onClose: jest.fn() }, 'Confirm', 'please select one'],
     ['no onClose, "Cancel"', { onConfirm: jest.fn() }, 'Cancel', 'please set the onclose action'],
   ])('with %s, its tap shows the alert', (_name, handlers, tap, text) => {
-    const { rerender } = render(<PickerModal {...base} {...handlers} />);
-    rerender(<PickerModal {...base} {...handlers} visible />);
+    openPicker({ ...base, ...handlers });
     fireEvent.press(screen.getByText(tap));
     expect(alerts.alerts.map((alert) => alert.title)).toEqual([text]);
     expect(pickerShown()).toBe(true);
@@ -124,26 +129,8 @@ describe('PickerModal', () => {
   it('labels rows by the named field, numbers included, and draws odd entries blank', () => {
     type Order = { number: number | string };
     const orders = [{ number: 10042 }, { number: 'KV-7' }, null, {}] as unknown as Order[];
-    const { rerender } = render(
-      <PickerModal
-        items={orders}
-        labelKey="number"
-        title="Order List"
-        cancel="Cancel"
-        confirm="Confirm"
-        visible={false}
-      />,
-    );
-    rerender(
-      <PickerModal
-        items={orders}
-        labelKey="number"
-        title="Order List"
-        cancel="Cancel"
-        confirm="Confirm"
-        visible
-      />,
-    );
+    const props = { items: orders, labelKey: 'number' as const, title: 'Order List' };
+    openPicker({ ...props, cancel: 'Cancel', confirm: 'Confirm' });
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
       '10042',
       'KV-7',
