@@ -54,3 +54,14 @@ export async function skipSplash(page: Page): Promise<void> {
   await expect(page.getByLabel('Kovra')).toBeVisible();
   await page.clock.runFor(splashMs);
 }
+
+// The test-build lab on the Home stack, past the welcome screen.
+export async function openLab(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByText('Skip >').click({ timeout: 10_000 });
+  await page
+    .getByRole('link', { name: 'AppLinkLab', exact: true })
+    .filter({ visible: true })
+    .click();
+  await expect(page.getByText('App link lab')).toBeVisible();
+}

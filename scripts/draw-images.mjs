@@ -78,6 +78,17 @@ welcome.forEach(([bg, caption, shape], index) => {
   );
 });
 
+// The picker's tick and the rating input's stars.
+images['green-tick.png'] = svg(
+  96,
+  96,
+  `<circle cx="48" cy="48" r="44" fill="#48c64e"/><path d="M26 50 L42 66 L72 32" fill="none" stroke="#FFFFFF" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+const star = (fill) =>
+  `<path d="M48 6 L60 36 L92 38 L67 58 L76 90 L48 72 L20 90 L29 58 L4 38 L36 36 Z" fill="${fill}" stroke-linejoin="round"/>`;
+images['filled-star.png'] = svg(96, 96, star('#FFBA43'));
+images['grey-star-icon.png'] = svg(96, 96, star('#C7C7CC'));
+
 for (const [name, source] of Object.entries(images)) {
   const png = new Resvg(source, { font: { loadSystemFonts: true } }).render().asPng();
   writeFileSync(join(out, name), png);

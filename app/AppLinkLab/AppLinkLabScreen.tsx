@@ -7,6 +7,7 @@ import { Text } from '../components/Text';
 import { globalScope } from '../globalScope';
 import { appLinkGenerator } from '../utils/appLinkGenerator';
 import { colorPalette, ctaText, mainTitle, subTitle } from '../utils/styles';
+import { PiecesDemo } from './PiecesDemo';
 
 type Entry = { label: string; note: string; applink: AppLink };
 
@@ -73,6 +74,7 @@ export function AppLinkLabScreen({ navigation }: { navigation: NavigationProp<Pa
           </View>
         </Pressable>
       ))}
+      <PiecesDemo />
     </ScrollView>
   );
 }

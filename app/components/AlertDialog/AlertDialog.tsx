@@ -1,12 +1,30 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type { AlertQueue } from '../../platform/systemAlert/alertQueue';
 import { colorPalette, mainTitle, subTitle } from '../../utils/styles';
 import { Text } from '../Text';
 
-// Draws the first waiting alert above everything else until one of its buttons is pressed.
+// Draws the first waiting alert above everything else until one of its buttons is pressed: in a
+// modal of its own, so that it also lies above a picker or pop-up that is open.
 export function AlertDialog({ queue }: { queue: AlertQueue }) {
+  const pending = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  const shown = pending[0];
+  if (!shown) return null;
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={() => {}}
+      aria-label={shown.title}
+    >
+      <AlertBox queue={queue} />
+    </Modal>
+  );
+}
+
+function AlertBox({ queue }: { queue: AlertQueue }) {
   const pending = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
 
   const shown = pending[0];

@@ -19,6 +19,9 @@ export const images = {
   eyelash: require('./eyelash.png'),
   'eye-opened': require('./eye-opened.png'),
   kovraload: require('./kovraload.png'),
+  'green-tick': require('./green-tick.png'),
+  'filled-star': require('./filled-star.png'),
+  'grey-star-icon': require('./grey-star-icon.png'),
 } as const;
 
 export type ImageName = keyof typeof images;
