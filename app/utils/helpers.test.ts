@@ -16,7 +16,17 @@ describe('dataChecking', () => {
     [record, ['a', 'items', '0', 'id'], 1],
     [[{ id: 2 }], [0], { id: 2 }],
     [null, ['a'], null],
-    ['text', ['length'], null],
+    // A text has own fields too: its length and its characters by index.
+    ['text', ['length'], 4],
+    [{ a: 'abc' }, ['a', '1'], 'b'],
+    [{ a: 'abc' }, ['a', 2], 'c'],
+    ['ab', [5], null],
+    ['text', ['toUpperCase'], null],
+    [5, ['toFixed'], null],
+    [true, ['x'], null],
+    [undefined, ['a'], null],
+    [{ a: null }, ['a', 'b'], null],
+    [{ a: { b: 'x' } }, ['a', 'b', 'length', 'c'], null],
     [{ a: false }, ['a'], false],
     [Object.create({ inherited: 1 }), ['inherited'], null],
   ])('%j at %j gives %j', (value, keys, expected) => {
