@@ -107,6 +107,52 @@ describe('appLinkGenerator', () => {
 describe('Events', () => {
   afterEach(() => Events.removeAll('showModal'));
 
+  describe('an event published with no listener', () => {
+    const dev = globalThis as unknown as { __DEV__: boolean };
+    const nodeEnv = process.env.NODE_ENV;
+    const wasDev = dev.__DEV__;
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      process.env.NODE_ENV = 'development';
+    });
+    afterEach(() => {
+      warn.mockRestore();
+      process.env.NODE_ENV = nodeEnv;
+      dev.__DEV__ = wasDev;
+    });
+    // A fresh bus each time: the warning is given once per event name for the process.
+    const freshBus = () => {
+      let bus!: typeof Events;
+      jest.isolateModules(() => {
+        bus = (jest.requireActual('./events') as typeof import('./events')).Events;
+      });
+      return bus;
+    };
+
+    it('warns once per event name in a development build', () => {
+      dev.__DEV__ = true;
+      const bus = freshBus();
+      bus.trigger('showModal', { isHtml: true });
+      bus.trigger('showModal');
+      bus.listen('showSnackBar', 'k', () => {});
+      bus.remove('showSnackBar', 'k');
+      bus.trigger('showSnackBar', { message: 'Hi' });
+      bus.listen('showLoading', 'root_loading', () => {});
+      bus.trigger('showLoading', true);
+      expect(warn.mock.calls).toEqual([
+        ['Events: "showModal" was published, but nothing listens to it.'],
+        ['Events: "showSnackBar" was published, but nothing listens to it.'],
+      ]);
+    });
+
+    it('stays quiet in a production build', () => {
+      dev.__DEV__ = false;
+      freshBus().trigger('showModal');
+      expect(warn).not.toHaveBeenCalled();
+    });
+  });
+
   it('calls a listener with the empty text when triggered without data', () => {
     const seen: unknown[] = [];
     Events.listen('showModal', 'root_modal', (data) => seen.push(data));
