@@ -108,7 +108,7 @@ function maskCredential(name: string, value: string | string[] | undefined) {
   return '***';
 }
 
-export function withoutCredentials(request: RecordedRequest): RecordedRequest {
+function withoutCredentials(request: RecordedRequest): RecordedRequest {
   const headers: IncomingHttpHeaders = {};
   for (const [name, value] of Object.entries(request.headers)) {
     headers[name] = isCredentialHeader(name.toLowerCase()) ? maskCredential(name, value) : value;

@@ -44,7 +44,7 @@ function isFormData(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
-const noAnswer = { ok: false, data: undefined };
+const noAnswer = <T>(): ApiResponse<T> => ({ ok: false, data: undefined as T });
 
 // A redirect that was not followed (a 3xx, or the browser's opaque answer with status 0).
 function isUnfollowedRedirect(status: number): boolean {
@@ -85,12 +85,12 @@ export async function apiRequest<T = any>(
         ? { transformRequest: [(d: unknown) => d] }
         : {}),
     });
-    if (guarded && isUnfollowedRedirect(response.status)) return noAnswer as ApiResponse<T>;
+    if (guarded && isUnfollowedRedirect(response.status)) return noAnswer<T>();
     const ok = response.status >= 200 && response.status < 300;
     return { ok, data: response.data === '' ? (undefined as T) : (response.data as T) };
   } catch {
     // No answer (network failure, time-out): nothing to read.
-    return noAnswer as ApiResponse<T>;
+    return noAnswer<T>();
   }
 }
 
