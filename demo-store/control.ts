@@ -2,12 +2,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { splitApiPath } from './bases';
-import { messageList } from './validation';
+import { isOwnOrigin } from './ownAddress';
+import { messageList, replyError } from './validation';
 
 // Test control: failures on purpose and a log of what clients sent. Lives outside the API
 // prefixes so the app can never reach it by a base it knows.
 
-export const faultKinds = ['500', 'no-answer', 'malformed', 'slow'] as const;
+export const faultKinds = ['500', 'no-answer', 'malformed', 'slow', 'redirect'] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
 export type Fault = {
@@ -95,18 +96,40 @@ export class RequestLog {
   }
 }
 
+// Headers that carry credentials: only their scheme, or that one was sent, shows.
+const credentialHeaders = new Set(['authorization', 'proxy-authorization', 'cookie', 'set-cookie']);
+const isCredentialHeader = (name: string) =>
+  credentialHeaders.has(name) || /token|session|secret|api-?key/.test(name);
+
+function maskCredential(name: string, value: string | string[] | undefined) {
+  if (value === undefined || value === '') return value;
+  if (Array.isArray(value)) return value.map(() => '***');
+  if (name.endsWith('authorization')) return `${value.split(' ')[0] ?? ''} ***`;
+  return '***';
+}
+
 function withoutCredentials(request: RecordedRequest): RecordedRequest {
-  const { authorization } = request.headers;
-  if (typeof authorization !== 'string') return request;
-  const scheme = authorization.split(' ')[0] ?? '';
-  return { ...request, headers: { ...request.headers, authorization: `${scheme} ***` } };
+  const headers: IncomingHttpHeaders = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    headers[name] = isCredentialHeader(name.toLowerCase()) ? maskCredential(name, value) : value;
+  }
+  return { ...request, headers };
 }
 
 export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Answers a request that met a fault; "slow" is not an answer and is left to the caller. */
-export function answerWithFault(fault: Fault, reply: FastifyReply): void {
+/**
+ * Answers a request that met a fault; "slow" is not an answer and is left to the caller.
+ * "redirect" sends the client on to `redirectTo` (the second origin's echo).
+ */
+export function answerWithFault(fault: Fault, reply: FastifyReply, redirectTo: string): void {
   switch (fault.kind) {
+    case 'redirect':
+      reply
+        .code(reply.request.method === 'GET' ? 302 : 307)
+        .header('location', redirectTo)
+        .send();
+      return;
     case '500':
       reply.code(500).send(messageList('The store is having a problem. Please try again.'));
       return;
@@ -128,7 +151,21 @@ export function answerWithFault(fault: Fault, reply: FastifyReply): void {
 
 export const CONTROL_PREFIX = '/__control';
 
-export type Controls = { faults: FaultRegistry; requests: RequestLog; reset(): void };
+export type Controls = {
+  faults: FaultRegistry;
+  requests: RequestLog;
+  /** The store's own origin, from which every link in its answers is made. */
+  origin: string;
+  /** The second origin, once it listens. */
+  secondOrigin: string | null;
+  reset(): void;
+};
+
+/** Writes to the control routes must carry this header, which no plain form or link can send. */
+export const CONTROL_HEADER = 'x-kovra-control';
+export const controlHeaders = { [CONTROL_HEADER]: '1' } as const;
+
+const readMethods = new Set(['GET', 'HEAD']);
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -154,6 +191,21 @@ const faultSchema = {
 
 export function controlRoutes(controls: Controls) {
   return async function routes(app: FastifyInstance) {
+    // Another page on this machine must neither read live tokens nor reset the store.
+    app.addHook('onRequest', async (request, reply) => {
+      const origin = request.headers.origin;
+      const port = request.socket?.localPort;
+      if (origin !== undefined && !isOwnOrigin(origin, controls.origin, port)) {
+        return replyError(reply, 403, 'The demo store is controlled from its own origin only.');
+      }
+      if (!readMethods.has(request.method) && request.headers[CONTROL_HEADER] !== '1') {
+        return replyError(
+          reply,
+          403,
+          `Control requests that change the store need ${CONTROL_HEADER}.`,
+        );
+      }
+    });
     app.get('/faults', async () => ({ items: controls.faults.all() }));
     app.post<{ Body: Fault }>(
       '/faults',

@@ -1,4 +1,5 @@
-// Runs the demo store: npx tsx demo-store/main.ts (PORT, SECOND_PORT, WEB_ROOT, DEMO_STORE_LOG).
+// Runs the demo store: npx tsx demo-store/main.ts (PORT, SECOND_PORT, WEB_ROOT, DEMO_STORE_LOG,
+// DEMO_STORE_ORIGIN: the address clients use when it is not the listening one).
 import { startDemoStore } from './server';
 
 function portSetting(name: string, fallback: number): number {
@@ -19,6 +20,7 @@ async function main() {
     secondPort,
     webRoot: process.env.WEB_ROOT?.trim() || null,
     log: process.env.DEMO_STORE_LOG === '1',
+    origin: process.env.DEMO_STORE_ORIGIN?.trim() || undefined,
   });
   console.log(`Kovra demo store on ${store.url} (second origin ${store.secondOrigin})`);
 

@@ -15,6 +15,7 @@ import {
   SLOW_DEFAULT_MS,
 } from './control';
 import { corsOptions } from './cors';
+import { hasRepeatedQueryKey, isOwnHost } from './ownAddress';
 import { sitePages } from './pages';
 import { areaRoutes } from './routes';
 import { RunState } from './state';
@@ -27,6 +28,8 @@ export type BuildOptions = {
   log?: boolean;
   state?: RunState;
   requests?: RequestLog;
+  /** The store's own origin, which links in answers are made from ("http://localhost" for inject). */
+  origin?: string;
 };
 
 const imagesRoot = join(__dirname, 'public', 'images');
@@ -49,6 +52,8 @@ export async function buildDemoStore(options: BuildOptions = {}): Promise<Fastif
   const controls: Controls = {
     faults: new FaultRegistry(),
     requests: options.requests ?? new RequestLog(),
+    origin: options.origin ?? 'http://localhost',
+    secondOrigin: null,
     reset() {
       state.reset();
       controls.faults.clear();
@@ -59,6 +64,16 @@ export async function buildDemoStore(options: BuildOptions = {}): Promise<Fastif
   app.decorate('demo', controls);
   app.setErrorHandler(errorHandler);
   acceptJsonBodies(app);
+
+  // Before anything else: a Host that is not ours (DNS rebinding) gets nothing, not even CORS.
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isOwnHost(request.headers.host, controls.origin, request.socket?.localPort)) {
+      return replyError(reply, 421, 'This is not the address of the demo store.');
+    }
+    if (hasRepeatedQueryKey(request.url)) {
+      return replyError(reply, 400, 'Please give each query parameter only once.');
+    }
+  });
 
   // CORS first: a preflight is answered before any fault can touch it.
   await app.register(cors, corsOptions);
@@ -73,7 +88,7 @@ export async function buildDemoStore(options: BuildOptions = {}): Promise<Fastif
       await sleep(fault.delayMs ?? SLOW_DEFAULT_MS);
       return;
     }
-    answerWithFault(fault, reply);
+    answerWithFault(fault, reply, `${controls.secondOrigin ?? controls.origin}/echo`);
     return reply;
   });
 
@@ -129,6 +144,8 @@ export type StartOptions = {
   /** 0 (the default) takes any free port. */
   secondPort?: number;
   log?: boolean;
+  /** The address clients use, when not the listening one (a proxy, an emulator's alias). */
+  origin?: string;
 };
 
 export type DemoStore = {
@@ -179,6 +196,9 @@ export async function startDemoStore(options: StartOptions = {}): Promise<DemoSt
     throw error;
   }
   const url = originOf(host, listeningPort(app));
+  const secondOrigin = originOf(host, listeningPort(secondApp));
+  app.demo.origin = options.origin ?? url;
+  app.demo.secondOrigin = secondOrigin;
   return {
     url,
     apiBase: `${url}/api`,
@@ -189,7 +209,7 @@ export async function startDemoStore(options: StartOptions = {}): Promise<DemoSt
       development: [`${url}/dev1/api`, `${url}/dev2/api`],
       stagingGami: `${url}/staging/services/gami/`,
     },
-    secondOrigin: originOf(host, listeningPort(secondApp)),
+    secondOrigin,
     app,
     secondApp,
     state: app.runState,

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { controlHeaders } from './control';
 import { buildDemoStore } from './server';
 import { DEMO_SHOPPER_ID, DEMO_STAFF_ID, requireSession, seedAccounts } from './state';
 
@@ -38,7 +39,10 @@ test('a created session is accepted until the store is reset', async () => {
   const token = app.runState.createSession(DEMO_SHOPPER_ID);
   expect(await (await whoami({ kovtoken: token })).json()).toEqual({ id: DEMO_SHOPPER_ID });
 
-  const reset = await fetch(url('/__control/reset'), { method: 'POST' });
+  const reset = await fetch(url('/__control/reset'), {
+    method: 'POST',
+    headers: controlHeaders,
+  });
   expect(reset.status).toBe(200);
   expect((await whoami({ kovtoken: token })).status).toBe(401);
 });

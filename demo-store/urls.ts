@@ -1,11 +1,11 @@
 import type { FastifyRequest } from 'fastify';
 
-// The store runs on any port and under several prefixes, so links in answers are made from
-// the request that asked: a client on the dev base keeps following dev-base links.
+// Links in answers are made on the store's configured origin (never from the Host header) and
+// under the base the request came in on: a client on the dev base keeps following dev-base links.
 
-/** "http://host:port" as the client reached us. */
+/** The store's own "http://host:port". */
 export function requestOrigin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+  return request.server.demo.origin;
 }
 
 /** An absolute URL on the API base the request came in on ("/app/promotion/301" → ".../api/app/promotion/301"). */

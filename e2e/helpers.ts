@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { controlHeaders } from '../demo-store/control';
+
 // Collects what the page reports as errors, so a test can demand a clean console.
 export function watchConsole(page: Page): string[] {
   const errors: string[] = [];
@@ -11,9 +13,22 @@ export function watchConsole(page: Page): string[] {
 }
 
 export async function resetStore(page: Page): Promise<void> {
-  await page.request.post('/__control/reset');
-  await page.request.delete('/__control/faults');
-  await page.request.delete('/__control/requests');
+  const headers = controlHeaders;
+  await page.request.post('/__control/reset', { headers });
+  await page.request.delete('/__control/faults', { headers });
+  await page.request.delete('/__control/requests', { headers });
+}
+
+// Makes the demo store fail on purpose (demo-store/control.ts has the kinds).
+export async function addFault(
+  page: Page,
+  fault: { path: string; kind: string; method?: string; times?: number },
+): Promise<void> {
+  const response = await page.request.post('/__control/faults', {
+    headers: controlHeaders,
+    data: fault,
+  });
+  expect(response.status()).toBe(201);
 }
 
 export type SeenRequest = {

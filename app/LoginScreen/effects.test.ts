@@ -158,13 +158,16 @@ describe('e-mail log-in', () => {
     expect(savedAtSuccess).toEqual([expect.objectContaining({ token, isAdmin: true })]);
   });
 
-  it('encodes a password outside Latin-1 as UTF-8, which the store accepts', async () => {
-    const password = 'mật-khẩu-✓';
+  it.each([
+    ['Latin-1, one byte a letter', 'pässwörd', 'latin1'],
+    ['UTF-8, beyond Latin-1', 'mật-khẩu-✓', 'utf8'],
+  ] as const)('signs in with a password sent as %s', async (_case, password, encoding) => {
     demo.state.data.accounts.find((a) => a.email === shopper.email)!.password = password;
     const screen = startLoginScreen();
     screen.store.dispatch(actions.login(shopper.email, password));
     expect((await screen.settled()).type).toBe(types.AUTH_LOGIN_SUCCESS);
-    expect(tokenRequests()[0]!.headers.authorization).toBe(basic(`${shopper.email}:${password}`));
+    const bytes = Buffer.from(`${shopper.email}:${password}`, encoding);
+    expect(tokenRequests()[0]!.headers.authorization).toBe(`Basic ${bytes.toString('base64')}`);
   });
 
   it.each<[string, () => void, (failure: Action) => void]>([

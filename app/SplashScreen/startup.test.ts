@@ -1,4 +1,9 @@
-import { gamiApiBase, mainApiBase } from '../config/settings';
+import {
+  developmentApiBases,
+  gamiApiBase,
+  mainApiBase,
+  stagingGamiApiBase,
+} from '../config/settings';
 import { globalScope } from '../globalScope';
 import { createRecordingKeyStore } from '../platform/keyStore/recording';
 import { configureLocalDatabase, resetLocalDatabaseForTests, writeSchema } from '../utils/database';
@@ -11,8 +16,8 @@ const saved = {
   isAdmin: true,
   debuggerMode: true,
   previewEvent: false,
-  api: 'http://127.0.0.1:9/dev1/api',
-  gamiApi: 'http://127.0.0.1:9/staging/services/gami/',
+  api: developmentApiBases[0]!,
+  gamiApi: stagingGamiApiBase,
 };
 
 describe('session restore', () => {
@@ -31,10 +36,28 @@ describe('session restore', () => {
     expect(globalScope.httpClient!.sessionToken()).toBe('tok-1');
   });
 
-  it('falls back to the built-in bases for empty fields', async () => {
-    await writeSchema('Auth', { ...saved, api: '', gamiApi: '' });
+  // A damaged or planted record must not point later sign-ins at another host.
+  it.each([
+    ['empty fields', '', ''],
+    ['another origin', 'https://evil.example/api', 'https://evil.example/services/gami/'],
+    [
+      'a look-alike of a known base',
+      `${mainApiBase}.evil.example`,
+      `${gamiApiBase.replace(/\/$/, '')}@evil.example/`,
+    ],
+    ['the bases swapped', gamiApiBase, mainApiBase],
+  ])('falls back to the built-in bases for %s', async (_case, api, gamiApi) => {
+    await writeSchema('Auth', { ...saved, api, gamiApi });
     await checkAuth();
     expect(globalScope.api).toBe(mainApiBase);
+    expect(globalScope.gamiApi).toBe(gamiApiBase);
+    expect(globalScope.token).toBe('tok-1');
+  });
+
+  it('keeps the other configured bases the developer options may choose', async () => {
+    await writeSchema('Auth', { ...saved, api: developmentApiBases[1]!, gamiApi: gamiApiBase });
+    await checkAuth();
+    expect(globalScope.api).toBe(developmentApiBases[1]);
     expect(globalScope.gamiApi).toBe(gamiApiBase);
   });
 

@@ -193,6 +193,45 @@ it.each([
   expect(reporter.reports).toEqual([]);
 });
 
+// Links from outside may be any object: one whose fields throw when read stops nothing.
+it.each([
+  [
+    'its page',
+    () => ({
+      target: 'new-page',
+      get page(): never {
+        throw new Error('page');
+      },
+    }),
+  ],
+  [
+    'its target',
+    () => ({
+      get target(): never {
+        throw new Error('target');
+      },
+      page: { id: 'x' },
+    }),
+  ],
+  [
+    'params',
+    () => ({
+      target: 'new-page',
+      page: {
+        id: 'open-web-url',
+        get params(): never {
+          throw new Error('params');
+        },
+      },
+    }),
+  ],
+])('a link whose %s cannot be read is reported, never thrown', (_case, make) => {
+  const { navigation, dispatched } = onStack(homeStack);
+  expect(() => handleAppLink({ applink: make() as never, navigation })).not.toThrow();
+  expect(dispatched).toEqual([]);
+  expect(reporter.reports).toEqual([expect.stringMatching(/^APPLINK: .*Error: /)]);
+});
+
 describe('in-page links', () => {
   const url = 'https://127.0.0.1/img/promo.png';
   const plain = { isImage: false, isHtml: false, isUrl: false, isCart: false, fireAPI: false };

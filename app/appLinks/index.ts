@@ -184,14 +184,15 @@ function runInPage(link: ReadLink, applink: object, navigation: AppLinkNavigatio
 // runs its dialog or action. Never throws into the screen that holds the link.
 export function handleAppLink({ applink, navigation, pageTitle }: HandleAppLinkArgs): void {
   if (!applink || typeof applink !== 'object' || !navigation) return;
-  const link = readLink(applink);
+  let pageId = '';
   try {
+    // Reading is inside too: a link from outside may be any object, getters that throw included.
+    const link = readLink(applink);
+    pageId = link.pageId ?? '';
     if (link.target === 'new-page') runNewPage(link, applink, navigation, pageTitle);
     else runInPage(link, applink, navigation);
   } catch (error) {
-    reportSafely(
-      `APPLINK: ${link.pageId ?? ''} Error: ${error instanceof Error ? error.message : error}`,
-    );
+    reportSafely(`APPLINK: ${pageId} Error: ${error instanceof Error ? error.message : error}`);
   }
 }
 

@@ -1,4 +1,4 @@
-import { base64OfUtf8, basicAuthorization, isEmailAddress } from './credentials';
+import { base64OfCredentials, basicAuthorization, isEmailAddress } from './credentials';
 
 describe('isEmailAddress', () => {
   it.each([
@@ -32,38 +32,34 @@ describe('isEmailAddress', () => {
     expect(isEmailAddress(text)).toBe(expected);
   });
 
-  // Inputs that make a backtracking pattern (runs with an optional separator) try every split.
+  // Inputs on which a backtracking pattern (runs with an optional separator) tries every split
+  // and would not finish in a lifetime; one pass over the text finishes at once.
   it.each([
-    ['word characters and a bad end', (n: number) => `${'a'.repeat(n)}!`],
-    ['a long domain and a bad end', (n: number) => `a@${'b'.repeat(n)}!`],
-    ['dotted runs', (n: number) => `${'a.'.repeat(n)}a@${'b-'.repeat(n)}b.c!`],
-  ])('takes time in proportion to the length on %s', (_case, hostile) => {
-    const time = (text: string) => {
-      const start = performance.now();
-      for (let i = 0; i < 2000; i += 1) isEmailAddress(text);
-      return performance.now() - start;
-    };
-    time(hostile(10)); // warm up
-    const short = Math.max(time(hostile(10)), 0.5);
-    const long = time(hostile(50));
-    expect(isEmailAddress(hostile(50))).toBe(false);
-    // Five times the text: linear work takes about five times as long.
-    expect(long / short).toBeLessThan(50);
+    ['word characters and a bad end', `${'a'.repeat(100_000)}!`],
+    ['a long domain and a bad end', `a@${'b'.repeat(100_000)}!`],
+    ['dotted runs', `${'a.'.repeat(50_000)}a@${'b-'.repeat(50_000)}b.c!`],
+    ['many at signs', '@'.repeat(100_000)],
+  ])('finishes on a hostile input: %s', (_case, hostile) => {
+    expect(isEmailAddress(hostile)).toBe(false);
   });
 });
 
 describe('Basic credentials', () => {
   it.each([
-    ['user:pass', 'dXNlcjpwYXNz'],
-    ['shopper@kovra.test:kovra-demo-1', 'c2hvcHBlckBrb3ZyYS50ZXN0OmtvdnJhLWRlbW8tMQ=='],
-    // é is two bytes in UTF-8, not the one byte of Latin-1.
-    ['café:x', 'Y2Fmw6k6eA=='],
-    ['ana@kovra.my:mật-khẩu', 'YW5hQGtvdnJhLm15Om3huq10LWto4bqpdQ=='],
-    ['🙂:✓', '8J+ZgjrinJM='],
-    ['', ''],
-  ])('Base64 of the UTF-8 bytes of %j is %s', (text, encoded) => {
-    expect(base64OfUtf8(text)).toBe(encoded);
-    expect(Buffer.from(encoded, 'base64').toString('utf8')).toBe(text);
+    ['user:pass', 'dXNlcjpwYXNz', 'latin1'],
+    ['shopper@kovra.test:kovra-demo-1', 'c2hvcHBlckBrb3ZyYS50ZXN0OmtvdnJhLWRlbW8tMQ==', 'latin1'],
+    // Up to U+00FF each character is one byte, as stores have always read Basic credentials.
+    ['ana@kovra.my:pässwörd', 'YW5hQGtvdnJhLm15OnDkc3N39nJk', 'latin1'],
+    ['café:x', 'Y2Fm6Tp4', 'latin1'],
+    ['ÿ:\u00a0', '/zqg', 'latin1'],
+    // Beyond it Latin-1 has no byte at all: the whole text goes as UTF-8.
+    ['ana@kovra.my:mật-khẩu', 'YW5hQGtvdnJhLm15Om3huq10LWto4bqpdQ==', 'utf8'],
+    ['café:€', 'Y2Fmw6k64oKs', 'utf8'],
+    ['🙂:✓', '8J+ZgjrinJM=', 'utf8'],
+    ['', '', 'latin1'],
+  ] as const)('%j is sent as %s (%s bytes)', (text, encoded, encoding) => {
+    expect(base64OfCredentials(text)).toBe(encoded);
+    expect(Buffer.from(encoded, 'base64').toString(encoding)).toBe(text);
   });
 
   it('joins user name and password with one colon behind "Basic "', () => {

@@ -1,16 +1,20 @@
 // Form checks and the log-in's credentials, shared by the log-in and sign-up screens.
 
-// Base64 of the UTF-8 bytes, which is what servers read Basic credentials as. Taking each
-// character as one byte would fail on any letter outside Latin-1.
-export function base64OfUtf8(text: string): string {
-  const bytes = new TextEncoder().encode(text);
+// Base64 of the credentials as Basic sends them: one byte per character (Latin-1), as stores
+// have always read them, so a password such as "pässwörd" keeps working. Only a text with a
+// character beyond U+00FF, which Latin-1 cannot carry at all, goes as UTF-8 bytes.
+export function base64OfCredentials(text: string): string {
+  const fitsLatin1 = /^[\u0000-\u00ff]*$/.test(text);
+  const bytes = fitsLatin1
+    ? Array.from(text, (char) => char.charCodeAt(0))
+    : new TextEncoder().encode(text);
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);
   return btoa(binary);
 }
 
 export function basicAuthorization(username: string, password: string): string {
-  return `Basic ${base64OfUtf8(`${username}:${password}`)}`;
+  return `Basic ${base64OfCredentials(`${username}:${password}`)}`;
 }
 
 const isWordCode = (code: number) =>

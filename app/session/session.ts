@@ -1,4 +1,9 @@
-import { gamiApiBase, mainApiBase } from '../config/settings';
+import {
+  developmentApiBases,
+  gamiApiBase,
+  mainApiBase,
+  stagingGamiApiBase,
+} from '../config/settings';
 import { globalScope } from '../globalScope';
 import { createHttpClient } from '../utils/httpClient';
 import type { AuthRecord } from '../utils/database';
@@ -7,6 +12,15 @@ import type { AuthRecord } from '../utils/database';
 export function setSessionHeader(token: string): void {
   if (!globalScope.httpClient) globalScope.httpClient = createHttpClient(globalScope.api);
   globalScope.httpClient.setSessionToken(token);
+}
+
+// A saved base is taken only when the build knows it: a record naming any other origin would
+// send every later sign-in's credentials there.
+const mainBases: readonly string[] = [mainApiBase, ...developmentApiBases];
+const gamiBases: readonly string[] = [gamiApiBase, stagingGamiApiBase];
+
+function knownBase(saved: unknown, known: readonly string[], production: string): string {
+  return typeof saved === 'string' && known.includes(saved) ? saved : production;
 }
 
 // Puts a saved session record (or none) into the global configuration and the header.
@@ -25,7 +39,7 @@ export function applySavedSession(record: Partial<AuthRecord> | null | undefined
   globalScope.isAdmin = record.isAdmin === true;
   globalScope.debuggerMode = record.debuggerMode === true;
   globalScope.previewEvent = record.previewEvent === true;
-  globalScope.api = record.api || mainApiBase;
-  globalScope.gamiApi = record.gamiApi || gamiApiBase;
+  globalScope.api = knownBase(record.api, mainBases, mainApiBase);
+  globalScope.gamiApi = knownBase(record.gamiApi, gamiBases, gamiApiBase);
   setSessionHeader(globalScope.token);
 }

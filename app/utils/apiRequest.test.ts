@@ -1,7 +1,7 @@
 import { globalScope } from '../globalScope';
 import { startTestServer, type SeenRequest } from '../testing/testServer';
 import { apiRequest, joinUrl, mayCarryToken } from './apiRequest';
-import { createHttpClient } from './httpClient';
+import { createHttpClient, requestTimeoutMs, uploadTimeoutMs } from './httpClient';
 
 describe('joinUrl', () => {
   it.each([
@@ -59,7 +59,15 @@ describe('apiRequest on the wire', () => {
       res.writeHead(500, { 'content-type': 'text/plain' });
       res.end('upstream exploded');
     } else if (req.url.startsWith('/api/stall')) {
-      setTimeout(() => res.end('{}'), 1000);
+      setTimeout(() => res.end('{}'), 300);
+    } else if (req.url.startsWith('/api/away')) {
+      const [, status, target] = /^\/api\/away\/(\d+)\/(\w+)/.exec(req.url)!;
+      const origin = target === 'foreign' ? foreign.origin : api.origin;
+      res.writeHead(Number(status), { location: `${origin}/api/landed` });
+      res.end();
+    } else if (req.url.startsWith('/hop')) {
+      res.writeHead(302, { location: `${foreign.origin}/landed` });
+      res.end();
     } else if (req.url.startsWith('/api/hang-up')) {
       req.headers.connection = 'close';
       res.socket?.destroy();
@@ -145,12 +153,61 @@ describe('apiRequest on the wire', () => {
     await expect(apiRequest('', 'get', {}, `${api.origin}${path}`)).resolves.toEqual(expected);
   });
 
-  it('gives up on a stalled answer as no answer', async () => {
-    globalScope.httpClient!.axios.defaults.timeout = 100;
-    await expect(apiRequest('', 'get', {}, `${api.origin}/api/stall`)).resolves.toEqual({
+  it('waits 30 s for an answer, longer for a multipart upload', () => {
+    const client = createHttpClient(globalScope.api);
+    expect(client.timeouts).toEqual({ request: requestTimeoutMs, upload: uploadTimeoutMs });
+    expect(requestTimeoutMs).toBe(30000);
+    expect(uploadTimeoutMs).toBeGreaterThan(requestTimeoutMs);
+  });
+
+  it('gives up on a stalled answer as no answer, but lets an upload take longer', async () => {
+    globalScope.httpClient = createHttpClient(globalScope.api, { request: 100, upload: 5000 });
+    const stalled = `${api.origin}/api/stall`;
+    await expect(apiRequest('', 'get', {}, stalled)).resolves.toEqual({
       ok: false,
       data: undefined,
     });
+    await expect(apiRequest('', 'post', { a: 1 }, stalled)).resolves.toEqual({
+      ok: false,
+      data: undefined,
+    });
+    const form = new FormData();
+    form.append('email', 'ana@kovra.my');
+    await expect(apiRequest('', 'post', form, stalled)).resolves.toEqual({ ok: true, data: {} });
+  });
+
+  // Whatever an answer points to, the token stays on the origin it was sent to.
+  it.each([
+    ['get', 302, 'foreign'],
+    ['post', 307, 'foreign'],
+    ['put', 308, 'foreign'],
+    ['get', 301, 'api'],
+  ])(
+    'takes no redirect with the token: %s answered %i to the %s origin',
+    async (method, status, to) => {
+      const response = await apiRequest(`/away/${status}/${to}`, method as 'get', { a: 1 });
+      expect(response).toEqual({ ok: false, data: undefined });
+      expect(foreign.seen).toEqual([]);
+      expect(api.seen.map((r) => r.url.split('?')[0])).toEqual([`/api/away/${status}/${to}`]);
+      expect(api.seen[0]!.headers.kovtoken).toBe('secret-token');
+    },
+  );
+
+  it('takes no redirect with the log-in credentials either', async () => {
+    const response = await apiRequest('', 'post', {}, `${foreign.origin}/hop`, {
+      headers: { Authorization: 'Basic eDp5' },
+    });
+    expect(response).toEqual({ ok: false, data: undefined });
+    expect(foreign.seen.map((r) => r.url)).toEqual(['/hop']);
+  });
+
+  it('follows a redirect of a request that carries no secret', async () => {
+    const response = await apiRequest('', 'get', {}, `${foreign.origin}/hop`);
+    expect(response).toEqual({ ok: true, data: { url: '/landed', method: 'GET' } });
+    expect(foreign.seen.map((r) => [r.url, r.headers.kovtoken])).toEqual([
+      ['/hop', undefined],
+      ['/landed', undefined],
+    ]);
   });
 
   it('resolves a refused connection as no answer', async () => {

@@ -1,6 +1,7 @@
 import { recoApiBase } from '../config/settings';
 import { globalScope } from '../globalScope';
 import { createHttpClient, type HttpClient } from './httpClient';
+import { noRedirects } from './noRedirects';
 
 export type ApiResponse<T = any> = { ok: boolean; data: T };
 export type Method = 'get' | 'post' | 'put' | 'delete';
@@ -43,6 +44,13 @@ function isFormData(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
+const noAnswer = <T>(): ApiResponse<T> => ({ ok: false, data: undefined as T });
+
+// A redirect that was not followed (a 3xx, or the browser's opaque answer with status 0).
+function isUnfollowedRedirect(status: number): boolean {
+  return status === 0 || (status >= 300 && status < 400);
+}
+
 // The one way the app calls its API. Never throws: failures resolve with ok false.
 export async function apiRequest<T = any>(
   path?: string | null,
@@ -56,9 +64,13 @@ export async function apiRequest<T = any>(
     const base = baseUrl ? baseUrl : globalScope.api;
     const url = joinUrl(base, path);
     const headers: Record<string, string> = { ...options?.headers };
-    if (mayCarryToken(url)) headers.kovtoken = client.sessionToken();
+    const carriesToken = mayCarryToken(url);
+    if (carriesToken) headers.kovtoken = client.sessionToken();
     const hasBody = method === 'post' || method === 'put';
-    if (hasBody && isFormData(bodyOrQuery)) headers['Content-Type'] = 'multipart/form-data';
+    const upload = hasBody && isFormData(bodyOrQuery);
+    if (upload) headers['Content-Type'] = 'multipart/form-data';
+    // The token, and any credentials given per call, stay on the origin they were sent to.
+    const guarded = carriesToken || options?.headers !== undefined;
 
     const response = await client.axios.request({
       url,
@@ -66,16 +78,19 @@ export async function apiRequest<T = any>(
       headers,
       params: hasBody ? undefined : (bodyOrQuery ?? undefined),
       data: hasBody ? bodyOrQuery : undefined,
+      timeout: upload ? client.timeouts.upload : client.timeouts.request,
+      ...(guarded ? noRedirects : {}),
       // A text body is JSON the caller made: send it as it is.
       ...(hasBody && typeof bodyOrQuery === 'string'
         ? { transformRequest: [(d: unknown) => d] }
         : {}),
     });
+    if (guarded && isUnfollowedRedirect(response.status)) return noAnswer<T>();
     const ok = response.status >= 200 && response.status < 300;
     return { ok, data: response.data === '' ? (undefined as T) : (response.data as T) };
   } catch {
     // No answer (network failure, time-out): nothing to read.
-    return { ok: false, data: undefined as T };
+    return noAnswer<T>();
   }
 }
 

@@ -11,9 +11,11 @@ export function dataChecking(value: unknown, ...keys: Key[] | [Key[]]): unknown 
       current = element;
       continue;
     }
-    if (current === null || current === undefined || typeof current !== 'object') return null;
+    // Any value but null and undefined may have own fields: a text has its length and its
+    // characters by index; a number has none.
+    if (current === null || current === undefined) return null;
     if (!Object.prototype.hasOwnProperty.call(current, key)) return null;
-    current = (current as Record<string, unknown>)[key];
+    current = (Object(current) as Record<string, unknown>)[key];
   }
   return current;
 }

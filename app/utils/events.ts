@@ -2,6 +2,15 @@ export type EventName = 'showSnackBar' | 'showModal' | 'showLoading';
 type Callback = (data: unknown) => void;
 
 const registry = new Map<string, Map<string, Callback>>();
+const warnedUnheard = new Set<string>();
+
+// An event nobody listens to vanishes; development builds say so once per event name, so a
+// missing listener (an overlay not mounted yet) is seen. Tests publish freely and stay quiet.
+function warnUnheard(event: string): void {
+  if (!__DEV__ || process.env.NODE_ENV === 'test' || warnedUnheard.has(event)) return;
+  warnedUnheard.add(event);
+  console.warn(`Events: "${event}" was published, but nothing listens to it.`);
+}
 
 // The in-process event bus between code anywhere in the app and the root overlays.
 export const Events = {
@@ -22,7 +31,10 @@ export const Events = {
 
   trigger(event: EventName, data?: unknown): void {
     const table = registry.get(event);
-    if (!table) return;
+    if (!table || table.size === 0) {
+      warnUnheard(event);
+      return;
+    }
     const payload = data === undefined || data === null || data === '' ? '' : data;
     for (const callback of [...table.values()]) callback(payload);
   },

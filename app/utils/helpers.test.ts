@@ -16,7 +16,17 @@ describe('dataChecking', () => {
     [record, ['a', 'items', '0', 'id'], 1],
     [[{ id: 2 }], [0], { id: 2 }],
     [null, ['a'], null],
-    ['text', ['length'], null],
+    // A text has own fields too: its length and its characters by index.
+    ['text', ['length'], 4],
+    [{ a: 'abc' }, ['a', '1'], 'b'],
+    [{ a: 'abc' }, ['a', 2], 'c'],
+    ['ab', [5], null],
+    ['text', ['toUpperCase'], null],
+    [5, ['toFixed'], null],
+    [true, ['x'], null],
+    [undefined, ['a'], null],
+    [{ a: null }, ['a', 'b'], null],
+    [{ a: { b: 'x' } }, ['a', 'b', 'length', 'c'], null],
     [{ a: false }, ['a'], false],
     [Object.create({ inherited: 1 }), ['inherited'], null],
   ])('%j at %j gives %j', (value, keys, expected) => {
@@ -96,6 +106,52 @@ describe('appLinkGenerator', () => {
 
 describe('Events', () => {
   afterEach(() => Events.removeAll('showModal'));
+
+  describe('an event published with no listener', () => {
+    const dev = globalThis as unknown as { __DEV__: boolean };
+    const nodeEnv = process.env.NODE_ENV;
+    const wasDev = dev.__DEV__;
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      process.env.NODE_ENV = 'development';
+    });
+    afterEach(() => {
+      warn.mockRestore();
+      process.env.NODE_ENV = nodeEnv;
+      dev.__DEV__ = wasDev;
+    });
+    // A fresh bus each time: the warning is given once per event name for the process.
+    const freshBus = () => {
+      let bus!: typeof Events;
+      jest.isolateModules(() => {
+        bus = (jest.requireActual('./events') as typeof import('./events')).Events;
+      });
+      return bus;
+    };
+
+    it('warns once per event name in a development build', () => {
+      dev.__DEV__ = true;
+      const bus = freshBus();
+      bus.trigger('showModal', { isHtml: true });
+      bus.trigger('showModal');
+      bus.listen('showSnackBar', 'k', () => {});
+      bus.remove('showSnackBar', 'k');
+      bus.trigger('showSnackBar', { message: 'Hi' });
+      bus.listen('showLoading', 'root_loading', () => {});
+      bus.trigger('showLoading', true);
+      expect(warn.mock.calls).toEqual([
+        ['Events: "showModal" was published, but nothing listens to it.'],
+        ['Events: "showSnackBar" was published, but nothing listens to it.'],
+      ]);
+    });
+
+    it('stays quiet in a production build', () => {
+      dev.__DEV__ = false;
+      freshBus().trigger('showModal');
+      expect(warn).not.toHaveBeenCalled();
+    });
+  });
 
   it('calls a listener with the empty text when triggered without data', () => {
     const seen: unknown[] = [];

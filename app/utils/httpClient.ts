@@ -3,6 +3,10 @@ import { create as createAxios, type AxiosInstance } from 'axios';
 import { deviceInfo } from '../platform/deviceInfo';
 
 export const requestTimeoutMs = 30000;
+// Multipart uploads (an avatar, review photos) may take far longer on a phone's network.
+export const uploadTimeoutMs = 180000;
+
+export type Timeouts = { request: number; upload: number };
 
 export function defaultHeaders(): Record<string, string> {
   return {
@@ -19,13 +23,17 @@ export function defaultHeaders(): Record<string, string> {
 // apiRequest can decide, per request, whether its origin may see it.
 export class HttpClient {
   readonly axios: AxiosInstance;
+  readonly timeouts: Timeouts;
   private token = '';
 
-  constructor(baseURL: string) {
+  constructor(
+    baseURL: string,
+    timeouts: Timeouts = { request: requestTimeoutMs, upload: uploadTimeoutMs },
+  ) {
+    this.timeouts = timeouts;
     this.axios = createAxios({
       baseURL,
       headers: defaultHeaders(),
-      timeout: requestTimeoutMs,
       // Every status is an answer; apiRequest turns it into ok or not.
       validateStatus: () => true,
     });
@@ -40,6 +48,6 @@ export class HttpClient {
   }
 }
 
-export function createHttpClient(baseURL: string): HttpClient {
-  return new HttpClient(baseURL);
+export function createHttpClient(baseURL: string, timeouts?: Timeouts): HttpClient {
+  return new HttpClient(baseURL, timeouts);
 }

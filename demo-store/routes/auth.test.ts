@@ -84,6 +84,18 @@ describe('POST auth/token', () => {
     expect(response).toEqual({ status, body: errorOf(text) });
   });
 
+  it.each([
+    ['Latin-1 bytes', 'latin1'],
+    ['UTF-8 bytes', 'utf8'],
+  ] as const)('reads a Latin-1 password sent as %s', async (_case, encoding) => {
+    app.runState.data.accounts.find((a) => a.email === shopper.email)!.password = 'pässwörd';
+    const bytes = Buffer.from(`${shopper.email}:pässwörd`, encoding);
+    const response = await post('/auth/token', {
+      headers: { authorization: `Basic ${bytes.toString('base64')}` },
+    });
+    expect(response.status).toBe(200);
+  });
+
   it('splits at the first colon, so a password may hold colons', () => {
     expect(basicCredentials(basic('a@b.co', 'x:y:z'))).toEqual({
       user: 'a@b.co',

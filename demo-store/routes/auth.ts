@@ -17,11 +17,22 @@ function headerText(value: string | string[] | undefined): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
 }
 
-/** "Basic <base64 of user:password>", decoded as UTF-8; null when malformed. */
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+// Clients send Latin-1 bytes (one per character) for texts that fit, UTF-8 otherwise.
+function credentialText(bytes: Buffer): string {
+  try {
+    return strictUtf8.decode(bytes);
+  } catch {
+    return bytes.toString('latin1');
+  }
+}
+
+/** "Basic <base64 of user:password>", as UTF-8 where the bytes are UTF-8, else Latin-1; null when malformed. */
 export function basicCredentials(header: string): { user: string; password: string } | null {
   const match = /^Basic +([A-Za-z0-9+/]+={0,2})$/i.exec(header.trim());
   if (!match?.[1]) return null;
-  const decoded = Buffer.from(match[1], 'base64').toString('utf8');
+  const decoded = credentialText(Buffer.from(match[1], 'base64'));
   const colon = decoded.indexOf(':');
   if (colon <= 0) return null;
   return { user: decoded.slice(0, colon), password: decoded.slice(colon + 1) };

@@ -2,16 +2,16 @@ import { request } from 'node:http';
 
 import { type DemoStore, startDemoStore } from '../server';
 
-let store: DemoStore;
-beforeAll(async () => {
-  store = await startDemoStore({ port: 0 });
-});
-afterAll(() => store.close());
-
-// Clients reach the store under other names (a proxy, "localhost", an emulator's alias),
-// so requests here name a host of their own.
+// Clients may reach the store under another address (a proxy, an emulator's alias): links
+// are made on the configured one, whatever the request's Host says.
 const host = '127.0.0.1:43117';
 const origin = `http://${host}`;
+
+let store: DemoStore;
+beforeAll(async () => {
+  store = await startDemoStore({ port: 0, origin });
+});
+afterAll(() => store.close());
 
 function get(path: string, headers: Record<string, string> = { host }) {
   return new Promise<{ status: number; body: any }>((resolve, reject) => {
@@ -147,18 +147,28 @@ test.each(shapes)('GET %s has %s', async (url, keyPath, form, shape) => {
 });
 
 test.each([
-  ['localhost:19006', '/api', 'http://localhost:19006/api'],
-  ['127.0.0.1:8080', '/dev1/api', 'http://127.0.0.1:8080/dev1/api'],
-  ['127.0.0.1:52001', '/dev2/api', 'http://127.0.0.1:52001/dev2/api'],
-])('links follow the host %s and the base %s', async (hostHeader, prefix, base) => {
-  const { body } = await get(`${prefix}/app/site/on-load`, { host: hostHeader });
-  const [item] = at(body, 'advertisement_dialog.items') as { image: { app: string } }[];
-  expect(item?.image.app).toBe(`http://${hostHeader}/images/ad-raya-glow.png`);
-  expect(at(item, '_applink.page.params.0.value')).toBe(`${base}/app/promotion/301`);
-  expect((await get(`${prefix}/app/on-sale`, { host: hostHeader })).body.url).toBe(
-    `${base}/app/on-sale`,
-  );
-});
+  ['the configured host', '/api'],
+  ['localhost and the listening port', '/dev1/api'],
+  ['127.0.0.1 and the listening port', '/dev2/api'],
+])(
+  'links are made on the configured origin, asked by %s, and follow the base %s',
+  async (how, prefix) => {
+    const { port } = new URL(store.url);
+    const hostHeader = how.startsWith('localhost')
+      ? `localhost:${port}`
+      : how.startsWith('127')
+        ? `127.0.0.1:${port}`
+        : host;
+    const base = `${origin}${prefix}`;
+    const { body } = await get(`${prefix}/app/site/on-load`, { host: hostHeader });
+    const [item] = at(body, 'advertisement_dialog.items') as { image: { app: string } }[];
+    expect(item?.image.app).toBe(`${origin}/images/ad-raya-glow.png`);
+    expect(at(item, '_applink.page.params.0.value')).toBe(`${base}/app/promotion/301`);
+    expect((await get(`${prefix}/app/on-sale`, { host: hostHeader })).body.url).toBe(
+      `${base}/app/on-sale`,
+    );
+  },
+);
 
 test.each([
   ['/api/app/image?code=no-such-banner', 404],

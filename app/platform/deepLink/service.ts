@@ -10,7 +10,7 @@ import type {
 // Reads the link's own parameters: the query of a URL, plus the URL itself. A text that is not
 // a URL is passed on as it is, for the subscriber to judge.
 export function linkParams(link: string): DeepLinkParams {
-  const params: DeepLinkParams = { '+url': link };
+  const params: DeepLinkParams = {};
   try {
     const url = new URL(link);
     url.searchParams.forEach((value, key) => {
@@ -19,6 +19,8 @@ export function linkParams(link: string): DeepLinkParams {
   } catch {
     // Not a URL: nothing more to read.
   }
+  // The link's own field last: a query key "+url" must not replace the address.
+  params['+url'] = link;
   return params;
 }
 

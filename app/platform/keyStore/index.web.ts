@@ -25,15 +25,25 @@ function openKeyDatabase(factory: IDBFactory): Promise<IDBDatabase> {
   });
 }
 
-function isAesGcmKey(value: unknown): value is CryptoKey {
-  const key = value as CryptoKey | null;
-  return (
-    typeof key === 'object' &&
-    key !== null &&
-    key.algorithm?.name === 'AES-GCM' &&
-    key.usages?.includes('encrypt') === true &&
-    key.usages.includes('decrypt')
-  );
+// A stored entry is used only when it is a real secret AES-GCM key that can still seal: an
+// object merely shaped like one, or a key the browser refuses, is replaced by a fresh key.
+async function isUsableKey(value: unknown, subtle: SubtleCrypto): Promise<boolean> {
+  if (Object.prototype.toString.call(value) !== '[object CryptoKey]') return false;
+  const key = value as CryptoKey;
+  if (
+    key.type !== 'secret' ||
+    key.algorithm?.name !== 'AES-GCM' ||
+    !key.usages?.includes('encrypt') ||
+    !key.usages.includes('decrypt')
+  ) {
+    return false;
+  }
+  try {
+    await subtle.encrypt({ name: 'AES-GCM', iv: new Uint8Array(ivLength) }, key, new Uint8Array(1));
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function sealingKey(subtle: SubtleCrypto, key: CryptoKey, random: Crypto): SealingKey {
@@ -70,7 +80,8 @@ export function createWebKeyStore(
     try {
       const read = () => request(db.transaction(storeName).objectStore(storeName).get(name));
       let key: unknown = await read();
-      if (!isAesGcmKey(key)) {
+      // Whatever an unusable key sealed is lost, as for a damaged record.
+      if (!(await isUsableKey(key, random.subtle))) {
         const fresh = await random.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
           'encrypt',
           'decrypt',
@@ -83,7 +94,7 @@ export function createWebKeyStore(
         } catch (error) {
           if ((error as DOMException | null)?.name !== 'ConstraintError') throw error;
           key = await read();
-          if (!isAesGcmKey(key)) throw error;
+          if (!(await isUsableKey(key, random.subtle))) throw error;
         }
       }
       return sealingKey(random.subtle, key as CryptoKey, random);

@@ -117,7 +117,57 @@ describe('the phone key store', () => {
   });
 });
 
+// Reads or writes the web key store's entry as another script (or a damaged profile) could.
+function webKeyEntry(factory: IDBFactory, value?: unknown): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const open = factory.open('kovra-key-store', 1);
+    open.onupgradeneeded = () => open.result.createObjectStore('keys');
+    open.onsuccess = () => {
+      const mode = value === undefined ? 'readonly' : 'readwrite';
+      const store = open.result.transaction('keys', mode).objectStore('keys');
+      const req = value === undefined ? store.get('db') : store.put(value, 'db');
+      req.onsuccess = () => {
+        open.result.close();
+        resolve(req.result);
+      };
+      req.onerror = () => reject(req.error);
+    };
+    open.onerror = () => reject(open.error);
+  });
+}
+
+const gcmKey = (usages: KeyUsage[]) =>
+  crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, usages);
+
 describe('the web key store', () => {
+  it.each([
+    [
+      'an object shaped like a key',
+      async () => ({
+        type: 'secret',
+        algorithm: { name: 'AES-GCM', length: 256 },
+        usages: ['encrypt', 'decrypt'],
+        extractable: false,
+      }),
+    ],
+    ['a text', async () => 'not-a-key'],
+    [
+      'a key of another cipher',
+      () =>
+        crypto.subtle.generateKey({ name: 'AES-CBC', length: 256 }, false, ['encrypt', 'decrypt']),
+    ],
+    ['a key that may only encrypt', () => gcmKey(['encrypt'])],
+  ])('replaces %s with a working key, for good', async (_case, makeEntry) => {
+    const factory = new IDBFactory();
+    await webKeyEntry(factory, await makeEntry());
+    const key = await createWebKeyStore(() => factory).getOrCreateKey('db');
+    const sealed = await key.seal(text('kept'), aad);
+    // A later run finds the new key and opens what this one sealed.
+    const later = await createWebKeyStore(() => factory).getOrCreateKey('db');
+    expect(new TextDecoder().decode(await later.open(sealed, aad))).toBe('kept');
+    expect(Object.prototype.toString.call(await webKeyEntry(factory))).toBe('[object CryptoKey]');
+  });
+
   it('lets the first of two tabs creating a key at once win', async () => {
     const factory = new IDBFactory();
     const [tabA, tabB] = [createWebKeyStore(() => factory), createWebKeyStore(() => factory)];

@@ -8,17 +8,29 @@ export type { OpenOutcome, SystemLinking } from './types';
 
 const allowedSchemes = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
+// Longer addresses are refused unread: parsing megabytes of a hostile link stalls the thread.
+export const maxExternalUrlLength = 8192;
+
 // Only these kinds of address are ever handed to the system: never javascript:, data:, file:
-// or an app's own scheme named by server data.
-export function isAllowedExternalUrl(url: unknown): url is string {
-  if (typeof url !== 'string' || url.trim() === '') return false;
+// or an app's own scheme named by server data. Gives the parsed address, so what is handed on
+// is exactly what was checked (the parser drops leading control characters, the system may not).
+export function allowedExternalHref(url: unknown): string | null {
+  if (typeof url !== 'string' || url.length > maxExternalUrlLength || url.trim() === '') {
+    return null;
+  }
   try {
     const parsed = new URL(url.trim());
-    if (!allowedSchemes.has(parsed.protocol)) return false;
-    return parsed.protocol === 'mailto:' || parsed.protocol === 'tel:' || parsed.host !== '';
+    if (!allowedSchemes.has(parsed.protocol)) return null;
+    const hasPlace =
+      parsed.protocol === 'mailto:' || parsed.protocol === 'tel:' || parsed.host !== '';
+    return hasPlace ? parsed.href : null;
   } catch {
-    return false;
+    return null;
   }
+}
+
+export function isAllowedExternalUrl(url: unknown): url is string {
+  return allowedExternalHref(url) !== null;
 }
 
 function errorText(error: unknown): string {
@@ -28,8 +40,8 @@ function errorText(error: unknown): string {
 // The one way the app hands an address to the system. Never throws.
 export function createExternalOpener(system: SystemLinking) {
   return async function openExternalUrl(url: unknown): Promise<OpenOutcome> {
-    if (!isAllowedExternalUrl(url)) return { status: 'refused' };
-    const address = url.trim();
+    const address = allowedExternalHref(url);
+    if (address === null) return { status: 'refused' };
     try {
       if (!(await system.canOpenURL(address))) return { status: 'refused' };
       await system.openURL(address);

@@ -34,6 +34,44 @@ describe('the guarded opener', () => {
     ]);
   });
 
+  // What is handed on is the address as checked, never the raw text around it.
+  it.each([
+    ['\u0001https://kovra.test/x', 'https://kovra.test/x'],
+    ['\u0000\u001f https://kovra.test/a b', 'https://kovra.test/a%20b'],
+    ['HTTPS://KOVRA.TEST', 'https://kovra.test/'],
+    ['htt\tps://kovra.test/', 'https://kovra.test/'],
+  ])('hands %j on as %s', async (url, href) => {
+    const system = createRecordingLinking();
+    await expect(createExternalOpener(system)(url)).resolves.toEqual({ status: 'opened' });
+    expect([system.asked, system.opened]).toEqual([[href], [href]]);
+  });
+
+  it('refuses an address over 8 KB without reading it', async () => {
+    const system = createRecordingLinking();
+    const RealURL = URL;
+    const parsed: number[] = [];
+    const parse = jest.spyOn(globalThis, 'URL').mockImplementation(function (
+      input: string | URL,
+      base?: string | URL,
+    ) {
+      parsed.push(String(input).length);
+      return new RealURL(input, base);
+    } as unknown as (input: string | URL, base?: string | URL) => URL);
+    try {
+      const open = createExternalOpener(system);
+      await expect(open(`https://kovra.test/${'a'.repeat(5_000_000)}`)).resolves.toEqual({
+        status: 'refused',
+      });
+      await expect(open(`https://kovra.test/${'a'.repeat(8000)}`)).resolves.toEqual({
+        status: 'opened',
+      });
+    } finally {
+      parse.mockRestore();
+    }
+    expect(parsed.every((length) => length <= 8192)).toBe(true);
+    expect(system.opened).toHaveLength(1);
+  });
+
   it.each([
     ['a refused scheme', createRecordingLinking(), 'javascript:void(0)', { status: 'refused' }],
     [

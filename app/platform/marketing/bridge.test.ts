@@ -38,4 +38,22 @@ describe('marketing bridge', () => {
     expect(native.calls).toEqual([['appLogout']]);
     expect(() => createMarketingBridge('android', undefined).appLogin()).not.toThrow();
   });
+
+  it.each(['android', 'ios'])(
+    'on %s returns and reports nothing when the native call throws',
+    (platform) => {
+      const boom = () => {
+        throw new Error('SDK not set up');
+      };
+      const bridge = createMarketingBridge(platform, {
+        appLogin: boom,
+        appLoginWithID: boom,
+        appLoginWithoutID: boom,
+        appLogout: boom,
+      });
+      expect(bridge.appLogin()).toBeUndefined();
+      expect(bridge.appLogin(7855, '1234')).toBeUndefined();
+      expect(bridge.appLogout()).toBeUndefined();
+    },
+  );
 });

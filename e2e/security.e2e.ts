@@ -1,0 +1,29 @@
+import { expect, test } from './fixtures';
+
+import { addFault, openApp, resetStore, seenRequests } from './helpers';
+
+const shopper = {
+  email: process.env.DEMO_SHOPPER_EMAIL ?? 'shopper@example.com',
+  password: process.env.DEMO_SHOPPER_PASSWORD ?? 'kovra-demo-1',
+};
+
+test.beforeEach(async ({ page }) => {
+  await resetStore(page);
+});
+
+test('a request with the session token takes no redirect to another origin', async ({ page }) => {
+  // The staff probe is the first request that carries the new token.
+  await addFault(page, { path: '/view/preview/145', kind: 'redirect' });
+  await openApp(page);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByLabel('Email Address*', { exact: true }).fill(shopper.email);
+  await page.getByLabel('Password*', { exact: true }).fill(shopper.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  // The unanswered probe only means "no staff": the shopper is signed in.
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+
+  const seen = await seenRequests(page);
+  const probe = seen.find((r) => r.path === '/api/view/preview/145');
+  expect(probe?.headers.kovtoken).toBe('***');
+  expect(seen.filter((r) => r.origin === 'second')).toEqual([]);
+});
