@@ -16,6 +16,7 @@ import {
 } from './control';
 import { corsOptions } from './cors';
 import { sitePages } from './pages';
+import { pictureRoutes } from './productPictures';
 import { areaRoutes } from './routes';
 import { RunState } from './state';
 import { errorHandler, replyError } from './validation';
@@ -75,6 +76,7 @@ export async function buildDemoStore(options: BuildOptions = {}): Promise<Fastif
     return reply;
   });
 
+  await app.register(pictureRoutes);
   await app.register(fastifyStatic, { root: imagesRoot, prefix: '/images/' });
   const webRoot = options.webRoot ? resolve(options.webRoot) : null;
   if (webRoot) {
