@@ -19,6 +19,18 @@ export const images = {
   eyelash: require('./eyelash.png'),
   'eye-opened': require('./eye-opened.png'),
   kovraload: require('./kovraload.png'),
+  'wishlist-filled': require('./wishlist-filled.png'),
+  unwishlisted: require('./unwishlisted.png'),
+  wishlist_faded: require('./wishlist_faded.png'),
+  wishlist_adding: require('./wishlist_adding.png'),
+  'cart-icon': require('./cart-icon.png'),
+  'whiteCart-icon': require('./whiteCart-icon.png'),
+  'yellow-star-icon': require('./yellow-star-icon.png'),
+  'grey-star-icon': require('./grey-star-icon.png'),
+  top1: require('./top1.png'),
+  top2: require('./top2.png'),
+  top3: require('./top3.png'),
+  'pink-round-arrow': require('./pink-round-arrow.png'),
 } as const;
 
 export type ImageName = keyof typeof images;
