@@ -78,7 +78,6 @@ welcome.forEach(([bg, caption, shape], index) => {
   );
 });
 
-
 // Hearts, cart, stars, ranking badges and the Show More arrow of the product cards.
 const heart = (fill, stroke, opacity = 1) =>
   `<path d="M48 82 C20 62 10 46 14 32 C18 18 34 12 48 26 C62 12 78 18 82 32 C86 46 76 62 48 82 Z" fill="${fill}" stroke="${stroke}" stroke-width="6" stroke-linejoin="round" opacity="${opacity}"/>`;

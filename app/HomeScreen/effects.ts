@@ -196,9 +196,13 @@ export function* deleteProduct(clock: Clock, action: ReturnType<typeof actions.d
   const response: ApiResponse = yield call(apiRequest, `/app/cart/${lineId}`, 'delete');
   if (!response.ok) {
     yield put(actions.deleteFromCartFailed(response.data ?? null));
-  } else if (clock.takeCart(seq)) {
+  } else if (readCart(field(response.data, 'cart')) === null) {
+    // Removed, but the answer did not say how the cart looks now: ask for it.
     yield put(actions.deleteFromCartSuccess(response.data ?? null));
-    yield put(actions.getCartSuccess(field(response.data, 'cart') ?? null));
+    yield put(actions.getCart());
+  } else if (clock.takeCart(seq)) {
+    yield put(actions.deleteFromCartSuccess(response.data));
+    yield put(actions.getCartSuccess(field(response.data, 'cart')));
   }
 }
 

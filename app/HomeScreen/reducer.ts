@@ -153,8 +153,10 @@ export default function homeScreenReducer(
       return state.set('maxAllowQty', state.get('maxAllowQty').set(key, qty));
     }
     case types.DELETE_FROM_CART_SUCCESS: {
+      // An answer that does not show the cart says nothing of the other lines: keep them
+      // (the effect reloads the cart).
       const cart = readCart((action.payload as { cart?: unknown } | null | undefined)?.cart);
-      return state.set('cart', cart).set('cartQty', cart?.summary.cart_qty ?? 0);
+      return cart ? state.set('cart', cart).set('cartQty', cart.summary.cart_qty) : state;
     }
     case types.WISHLIST_REQUEST:
       return foldWishlist(state, action.id, () => ({

@@ -119,7 +119,7 @@ function ownLine(session: Session, request: FastifyRequest<{ Params: { id: strin
 }
 
 // Discounted, plain, out of stock, without stock flag, rated, unrated, flash sale, tagged, no link.
-export const labProductIds = [501, 504, 516, 546, 511, 531, 557, 525];
+export const labProductIds = [501, 504, 516, 546, 511, 531, 557, 525, 506];
 
 function headerText(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
