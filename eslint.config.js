@@ -6,6 +6,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/**',
+      '.tmp/**',
       'dist-e2e*/**',
       'node_modules/**',
       'reports/**',

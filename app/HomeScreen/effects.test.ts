@@ -4,6 +4,7 @@ import type { DemoStore } from '../../demo-store/server';
 import { DEMO_SHOPPER_ID, DEMO_STAFF_ID } from '../../demo-store/state';
 import { analytics } from '../analytics';
 import { globalScope } from '../globalScope';
+import { createRecordingKeyStore } from '../platform/keyStore/recording';
 import { marketing } from '../platform/marketing';
 import { setPaymentGateway } from '../platform/paymentGateway';
 import { createRecordingGateway } from '../platform/paymentGateway/recording';
@@ -11,6 +12,8 @@ import { sessionChanged } from '../session/actions';
 import { setSessionHeader } from '../session/session';
 import { eventually, pointAppAtDemoStore } from '../testing/demoStore';
 import { startTestServer, type SeenRequest } from '../testing/testServer';
+import * as database from '../utils/database';
+import { MemoryBackend } from '../utils/database/backends/memory';
 import { Events } from '../utils/events';
 import { injectReducerFactory } from '../utils/reducerInjectors';
 import { createAppStore } from '../utils/store';
@@ -349,6 +352,12 @@ describe('payment start', () => {
 describe('every request on a 500, no answer and a malformed body', () => {
   const requests: [string, string, () => Action, string][] = [
     ['cart reload', '/app/cart/index', actions.getCart, types.GET_CART_DATA_FAILED],
+    [
+      'quantity change',
+      '/app/cart/7001',
+      () => actions.changeProductQty(7001, 3, 2),
+      types.GET_CART_DATA_FAILED,
+    ],
     ['profile', '/app/profile', actions.getProfile, types.GET_PROFILE_DATA_FAILED],
     [
       'removal',
@@ -384,14 +393,15 @@ describe('every request on a 500, no answer and a malformed body', () => {
 
   it.each(cases)(
     '%s, %s: the slice keeps what it had and the task keeps running',
-    async (_name, kind, path, make, failed) => {
+    async (name, kind, path, make, failed) => {
       signIn();
       const { store, task, slice, saw } = shopStore();
       store.dispatch(actions.getCart());
       await eventually(() => slice().cartQty === 8);
       demo.faults.add({ path, kind });
       store.dispatch(make());
-      const ok = kind === 'malformed' && failed !== types.GET_CART_DATA_FAILED;
+      // A cut-off body with status 200 is read as a failure only where it would replace the cart.
+      const ok = kind === 'malformed' && name !== 'cart reload';
       await new Promise((resolve) => setTimeout(resolve, 150));
       if (!ok) await eventually(() => saw(failed).length === 1);
       expect(slice().cartQty).toBe(8);
@@ -399,4 +409,30 @@ describe('every request on a 500, no answer and a malformed body', () => {
       task.cancel();
     },
   );
+});
+
+describe('recently viewed', () => {
+  it('reads the records newest first, and "Clear" deletes them all', async () => {
+    database.resetLocalDatabaseForTests();
+    database.configureLocalDatabase({
+      backend: new MemoryBackend(),
+      keyStore: createRecordingKeyStore(),
+    });
+    for (let i = 0; i < 10; i += 1) {
+      await database.writeSchema('RecentlyViewed', {
+        id: 501 + i,
+        product: '{}',
+        date: String(1000 + i),
+      });
+    }
+    const { store, task, slice, saw } = shopStore();
+    store.dispatch(actions.getRecently());
+    await eventually(() => saw(types.GET_RECENTLY_DATA_SUCCESS).length === 1);
+    const records = slice().recently as { id: number }[];
+    expect(records.map((r) => r.id)).toEqual([510, 509, 508, 507, 506, 505, 504, 503, 502, 501]);
+    store.dispatch(actions.deleteRecently());
+    await eventually(() => saw(types.DELETE_RECENTLY_DATA_SUCCESS).length === 1);
+    expect(slice().recently).toBeNull();
+    task.cancel();
+  });
 });
