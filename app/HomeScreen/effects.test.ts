@@ -6,7 +6,8 @@ import { analytics } from '../analytics';
 import { globalScope } from '../globalScope';
 import { createRecordingKeyStore } from '../platform/keyStore/recording';
 import { marketing } from '../platform/marketing';
-import { setPaymentGateway } from '../platform/paymentGateway';
+import { gatewayUnavailableMessage, setPaymentGateway } from '../platform/paymentGateway';
+import { createUnavailableGateway } from '../platform/paymentGateway/unavailable';
 import { createRecordingGateway } from '../platform/paymentGateway/recording';
 import { sessionChanged } from '../session/actions';
 import { setSessionHeader } from '../session/session';
@@ -336,6 +337,20 @@ describe('payment start', () => {
     const everything = JSON.stringify([seen, store.getState().toJS()]);
     expect(everything).not.toContain('secret-pass');
     expect(everything).not.toContain('merchant-user');
+    task.cancel();
+    await server.close();
+  });
+
+  it('until the gateway exists here, says so and reports no payment', async () => {
+    setPaymentGateway(createUnavailableGateway());
+    const server = await answering(() => ({ body: { type: 'molpay', data: credentials } }));
+    const { store, task } = shopStore();
+    store.dispatch(actions.paymentRequest(42, null, 'CHECKOUT'));
+    await eventually(() => snacks.length === 1);
+    expect(snacks[0]).toMatchObject({
+      message: gatewayUnavailableMessage,
+      backgroundColor: colorPalette.error,
+    });
     task.cancel();
     await server.close();
   });

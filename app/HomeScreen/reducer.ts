@@ -21,7 +21,7 @@ export type WishlistTrackerEntry = {
 // Keyed by the id as text: a number and its text name one entry.
 export type IdMap<V> = ImmutableMap<string, V>;
 
-type HomeScreenFields = {
+export type HomeScreenFields = {
   store: unknown;
   flagship: unknown;
   recently: unknown;

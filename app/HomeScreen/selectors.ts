@@ -1,19 +1,18 @@
 import { createSelector } from 'reselect';
 
 import type { AppState } from '../utils/store';
-import type { CartData, UserProfile } from './records';
-import { initialState, type HomeScreenState, type WishlistTrackerEntry } from './reducer';
+import {
+  initialState,
+  type HomeScreenFields,
+  type HomeScreenState,
+  type WishlistTrackerEntry,
+} from './reducer';
 
-export type HomeScreenData = {
-  store: unknown;
-  flagship: unknown;
-  recently: unknown;
-  profile: UserProfile | null;
-  eventLogo: unknown;
-  cart: CartData | null;
-  cartQty: number;
-  loading: boolean;
-  cartLoading: boolean;
+// The slice as plain data: its maps become records keyed by the id as text.
+export type HomeScreenData = Omit<
+  HomeScreenFields,
+  'wishlistTracker' | 'maxAllowQty' | 'changeQtyLoading'
+> & {
   wishlistTracker: Record<string, WishlistTrackerEntry>;
   maxAllowQty: Record<string, number>;
   changeQtyLoading: Record<string, boolean>;

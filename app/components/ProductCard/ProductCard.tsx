@@ -4,9 +4,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { handleAppLink } from '../../appLinks';
 import { images } from '../../resource/images';
 import type { AppLink } from '../../utils/appLinkGenerator';
-import { dataChecking } from '../../utils/dataChecking';
 import { getFullScreenWidth, getXdp, responsiveFontSize } from '../../utils/layout';
-import { featureTagImages, isInStock, type ProductItem } from '../../utils/product';
+import {
+  featureTagImages,
+  isInStock,
+  ownAppLink,
+  productImageUrl,
+  specialImage,
+  type ProductItem,
+} from '../../utils/product';
 import vw from '../../utils/vw';
 import { colorPalette, label, mainTitle, semibold } from '../../utils/styles';
 import { WishlistButton } from '../../WishlistButton';
@@ -95,10 +101,9 @@ export function veilHeight(layout: CardLayout, item?: unknown): number {
   return getImageHeight(layout, item) + 1 + extra;
 }
 
-function specialSize(item: unknown): { width: number | null; height: number | null } {
-  const size = dataChecking(item, 'special_image', 'property', 'image', 'app');
-  const read = (v: unknown) => (typeof v === 'number' && v > 0 ? v : null);
-  return { width: read(dataChecking(size, 'width')), height: read(dataChecking(size, 'height')) };
+function specialSize(item: unknown) {
+  const { width, height } = specialImage(item);
+  return { width, height };
 }
 
 const isRanked = (rank: unknown): rank is 1 | 2 | 3 => rank === 1 || rank === 2 || rank === 3;
@@ -130,14 +135,11 @@ function ProductImage({
   const height = getImageHeight(layout, item);
   const width = getImageWidth(layout, item);
   const special = SPECIAL_LAYOUTS.includes(layout);
-  const uri = dataChecking(
-    item,
-    ...(special ? ['special_image', 'image', 'app'] : ['image', 'small']),
-  );
+  const uri = special ? specialImage(item).uri : productImageUrl(item, 'small');
   const pad = special || !padded ? 0 : getImagePadding(layout);
   return (
     <View style={{ paddingVertical: pad, alignItems: 'center' }}>
-      {typeof uri === 'string' && uri !== '' ? (
+      {uri ? (
         <View style={{ height, justifyContent: 'center' }}>
           <AppImage
             source={{ uri }}
@@ -276,7 +278,7 @@ function ProductCardBase(props: ProductCardProps) {
     index !== undefined &&
     index === totalLength
   ) {
-    const link = dataChecking(item, '_applink') as AppLink | null;
+    const link = ownAppLink(item);
     return (
       <ShowMore
         width={widthProps}

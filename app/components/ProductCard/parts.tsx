@@ -4,12 +4,12 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { handleAppLink, type AppLinkNavigation } from '../../appLinks';
 import type { WishlistNavigation } from '../../WishlistButton/WishlistButton';
 import {
+  brandLine,
   cardStarRating,
   productAppLink,
   productName,
   productPriceTexts,
 } from '../../utils/product';
-import { dataChecking } from '../../utils/dataChecking';
 import vw from '../../utils/vw';
 import {
   brandName,
@@ -58,11 +58,11 @@ export function PriceTexts({
 }
 
 export function BrandLine({ item, style }: { item: unknown; style?: StyleProp<TextStyle> }) {
-  const name = dataChecking(item, 'brand', 'name');
-  if (typeof name !== 'string' || name === '') return null;
+  const name = brandLine(item);
+  if (!name) return null;
   return (
     <Text style={[brandName, style]} numberOfLines={1}>
-      {name.toUpperCase()}
+      {name}
     </Text>
   );
 }

@@ -1,9 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { dataChecking } from '../../utils/dataChecking';
 import { getFullScreenWidth, responsiveFontSize } from '../../utils/layout';
-import { featureTagImages, isInStock, soldProgress, type ProductItem } from '../../utils/product';
+import {
+  discountText,
+  featureTagImages,
+  isInStock,
+  productImageUrl,
+  soldProgress,
+  type ProductItem,
+} from '../../utils/product';
 import vw from '../../utils/vw';
 import { colorPalette, label, labelBold, medium, productName2, regular } from '../../utils/styles';
 import { WishlistButton } from '../../WishlistButton';
@@ -50,8 +56,8 @@ function ImageBox({
   layout: RowLayout;
   cardWidth: number;
 }) {
-  const hotdeal = dataChecking(item, 'image', 'hotdeal');
-  if (layout === 'HOTDEALS' && typeof hotdeal === 'string' && hotdeal !== '') {
+  const hotdeal = productImageUrl(item, 'hotdeal');
+  if (layout === 'HOTDEALS' && hotdeal) {
     return (
       <AppImage
         source={{ uri: hotdeal }}
@@ -62,12 +68,12 @@ function ImageBox({
     );
   }
   const [height, width] = layout === 'WISHLIST_CARD' ? [80, 70] : [90, 80];
-  const small = dataChecking(item, 'image', 'small');
+  const small = productImageUrl(item, 'small');
   return (
     <View
       style={[styles.imageBox, { width: (cardWidth * 2) / 5 - 3 * vw, minHeight: height + 6 * vw }]}
     >
-      {typeof small === 'string' && small !== '' ? (
+      {small ? (
         <AppImage
           source={{ uri: small }}
           style={{ height, width }}
@@ -120,7 +126,7 @@ function ProductRowCardBase({
   const layout = rowLayoutOf(productCardType);
   const cardWidth = widthProps ?? getFullScreenWidth();
   const barShown = soldProgress(item) !== null;
-  const discount = dataChecking(item, 'price', 'discount_text');
+  const discount = discountText(item);
   const heart =
     layout === 'WISHLIST_CARD' ? null : (
       <WishlistButton product={item} navigation={navigation} size={5} />
@@ -140,7 +146,7 @@ function ProductRowCardBase({
       <View style={styles.detailColumn}>
         {layout === 'HOTDEALS' ? (
           <View style={styles.headRow}>
-            {typeof discount === 'string' && discount !== '' ? (
+            {discount ? (
               <View style={styles.discount}>
                 <Text style={[labelBold, styles.white]}>{discount}</Text>
               </View>
