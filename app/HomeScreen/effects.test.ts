@@ -191,6 +191,20 @@ describe('quantity change', () => {
     task.cancel();
   });
 
+  it('two quick changes in one group: its spinner lasts until the second answer', async () => {
+    signIn();
+    demo.faults.add({ path: '/app/cart/7004', kind: 'slow', delayMs: 200 });
+    const { store, task, slice, saw } = shopStore();
+    store.dispatch(actions.changeProductQty(7002, 3, 1));
+    store.dispatch(actions.changeProductQty(7004, 2, 1));
+    await eventually(() => demo.requests.all().length === 2);
+    expect(slice().changeQtyLoading).toEqual({ '1': true });
+    await eventually(() => saw(types.GET_CART_DATA_SUCCESS).length === 1);
+    expect(slice().changeQtyLoading).toEqual({ '1': false });
+    expect(slice().cartQty).toBe(8 - 4 + 3 - 1 + 2);
+    task.cancel();
+  });
+
   it('a reload sent before a change whose cart is shown does not undo it', async () => {
     const server = await answering((req) =>
       req.url.endsWith('/app/cart/index')
