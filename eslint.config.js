@@ -17,6 +17,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/**',
+      '.tmp/**',
       'dist-e2e*/**',
       'dist-bench/**',
       '.tmp/**',

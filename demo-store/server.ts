@@ -17,6 +17,7 @@ import {
 import { corsOptions } from './cors';
 import { hasRepeatedQueryKey, isOwnHost } from './ownAddress';
 import { sitePages } from './pages';
+import { pictureRoutes } from './productPictures';
 import { areaRoutes } from './routes';
 import { RunState } from './state';
 import { registerCompression, registerWebApp } from './static';
@@ -92,6 +93,7 @@ export async function buildDemoStore(options: BuildOptions = {}): Promise<Fastif
     return reply;
   });
 
+  await app.register(pictureRoutes);
   await app.register(fastifyStatic, { root: imagesRoot, prefix: '/images/', decorateReply: false });
   const webRoot = options.webRoot ? resolve(options.webRoot) : null;
   if (webRoot) await registerWebApp(app, webRoot);

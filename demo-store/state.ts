@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Account, seedAccounts } from './fixtures/accounts';
 import { seedAttendance } from './fixtures/attendance';
+import { type CartLineState, firstNewLineId, seedCarts, seedWishlists } from './fixtures/shop';
 import { replyError } from './validation';
 
 export { DEMO_SHOPPER_ID, DEMO_STAFF_ID, seedAccounts } from './fixtures/accounts';
@@ -19,6 +20,11 @@ export type StoreData = {
   facebookTokens: Map<string, string>;
   /** account id → days of its daily check-ins, oldest first */
   attendance: Map<number, string[]>;
+  /** account id → its cart lines, in the order added */
+  carts: Map<number, CartLineState[]>;
+  /** account id → ids of its wishlisted products */
+  wishlists: Map<number, Set<number>>;
+  nextLineId: number;
 };
 
 function seed(env: Env): StoreData {
@@ -27,6 +33,9 @@ function seed(env: Env): StoreData {
     sessions: new Map(),
     facebookTokens: new Map(),
     attendance: seedAttendance(),
+    carts: seedCarts(),
+    wishlists: seedWishlists(),
+    nextLineId: firstNewLineId,
   };
 }
 
@@ -72,6 +81,24 @@ export class RunState {
   /** The Facebook user an access token was issued to, or undefined. */
   facebookUserOf(token: string): string | undefined {
     return this.data.facebookTokens.get(token);
+  }
+
+  cartOf(accountId: number): CartLineState[] {
+    let lines = this.data.carts.get(accountId);
+    if (!lines) {
+      lines = [];
+      this.data.carts.set(accountId, lines);
+    }
+    return lines;
+  }
+
+  wishlistOf(accountId: number): Set<number> {
+    let list = this.data.wishlists.get(accountId);
+    if (!list) {
+      list = new Set();
+      this.data.wishlists.set(accountId, list);
+    }
+    return list;
   }
 
   endSession(token: string): void {

@@ -2,6 +2,18 @@ import { expect, type Page } from '@playwright/test';
 
 import { controlHeaders } from '../demo-store/control';
 
+// The demo store's accounts (its settings, with the same defaults).
+export const accounts = {
+  shopper: {
+    email: process.env.DEMO_SHOPPER_EMAIL ?? 'shopper@example.com',
+    password: process.env.DEMO_SHOPPER_PASSWORD ?? 'kovra-demo-1',
+  },
+  staff: {
+    email: process.env.DEMO_STAFF_EMAIL ?? 'staff@example.com',
+    password: process.env.DEMO_STAFF_PASSWORD ?? 'kovra-staff-1',
+  },
+};
+
 // Collects what the page reports as errors, so a test can demand a clean console.
 export function watchConsole(page: Page): string[] {
   const errors: string[] = [];

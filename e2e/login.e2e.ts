@@ -2,12 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { openApp, resetStore, seenRequests, skipSplash, watchConsole } from './helpers';
+import { accounts, openApp, resetStore, seenRequests, skipSplash, watchConsole } from './helpers';
 
-const shopper = {
-  email: process.env.DEMO_SHOPPER_EMAIL ?? 'shopper@example.com',
-  password: process.env.DEMO_SHOPPER_PASSWORD ?? 'kovra-demo-1',
-};
+const shopper = accounts.shopper;
 
 test.beforeEach(async ({ page }) => {
   await resetStore(page);

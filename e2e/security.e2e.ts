@@ -1,11 +1,8 @@
 import { expect, test } from './fixtures';
 
-import { addFault, openApp, resetStore, seenRequests } from './helpers';
+import { accounts, addFault, openApp, resetStore, seenRequests } from './helpers';
 
-const shopper = {
-  email: process.env.DEMO_SHOPPER_EMAIL ?? 'shopper@example.com',
-  password: process.env.DEMO_SHOPPER_PASSWORD ?? 'kovra-demo-1',
-};
+const shopper = accounts.shopper;
 
 test.beforeEach(async ({ page }) => {
   await resetStore(page);

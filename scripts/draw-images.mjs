@@ -88,6 +88,34 @@ const star = (fill) =>
   `<path d="M48 6 L60 36 L92 38 L67 58 L76 90 L48 72 L20 90 L29 58 L4 38 L36 36 Z" fill="${fill}" stroke-linejoin="round"/>`;
 images['filled-star.png'] = svg(96, 96, star('#FFBA43'));
 images['grey-star-icon.png'] = svg(96, 96, star('#C7C7CC'));
+// Hearts, cart, stars, ranking badges and the Show More arrow of the product cards.
+const heart = (fill, stroke, opacity = 1) =>
+  `<path d="M48 82 C20 62 10 46 14 32 C18 18 34 12 48 26 C62 12 78 18 82 32 C86 46 76 62 48 82 Z" fill="${fill}" stroke="${stroke}" stroke-width="6" stroke-linejoin="round" opacity="${opacity}"/>`;
+images['wishlist-filled.png'] = svg(96, 96, heart(pink, pink));
+images['unwishlisted.png'] = svg(96, 96, heart('none', grey));
+images['wishlist_faded.png'] = svg(96, 96, heart(pink, pink, 0.4));
+images['wishlist_adding.png'] = svg(96, 96, heart('#FFC2D6', pink));
+const cart = (c) =>
+  `<path d="M8 16 H22 L32 62 H76 L86 30 H28" fill="none" stroke="${c}" stroke-width="7" stroke-linejoin="round" stroke-linecap="round"/><circle cx="38" cy="78" r="7" fill="${c}"/><circle cx="70" cy="78" r="7" fill="${c}"/>`;
+images['cart-icon.png'] = svg(96, 96, cart('#414141'));
+images['whiteCart-icon.png'] = svg(96, 96, cart('#FFFFFF'));
+images['yellow-star-icon.png'] = svg(96, 96, star('#FFBA43'));
+[
+  ['top1.png', '#D4A017'],
+  ['top2.png', '#A7A9AC'],
+  ['top3.png', '#B87333'],
+].forEach(([name, colour], index) => {
+  images[name] = svg(
+    188,
+    256,
+    `<path d="M0 0 H188 V256 L94 206 L0 256 Z" fill="${colour}"/><text x="94" y="92" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="56" text-anchor="middle" fill="#FFFFFF">TOP</text><text x="94" y="170" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="80" text-anchor="middle" fill="#FFFFFF">${index + 1}</text>`,
+  );
+});
+images['pink-round-arrow.png'] = svg(
+  96,
+  96,
+  `<circle cx="48" cy="48" r="44" fill="none" stroke="#DC5178" stroke-width="6"/><path d="M40 28 L60 48 L40 68" fill="none" stroke="#DC5178" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
 
 for (const [name, source] of Object.entries(images)) {
   const png = new Resvg(source, { font: { loadSystemFonts: true } }).render().asPng();

@@ -1,6 +1,7 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { analytics } from '../analytics';
+import { sessionChanged } from '../session/actions';
 import { basicAuthorization } from '../session/credentials';
 import { sessionTokenOf, startSession } from '../session/signIn';
 import { apiRequest, type ApiResponse } from '../utils/apiRequest';
@@ -26,6 +27,8 @@ function* finishSignIn(response: ApiResponse, method: Method) {
     return;
   }
   yield call(startSession, token);
+  // Another account may have been signed in: its cart, hearts and profile must not stay.
+  yield put(sessionChanged());
   analytics.login(method);
   yield put(actions.loginSuccess(token));
 }

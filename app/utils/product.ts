@@ -186,8 +186,8 @@ function readProductId(item: unknown): number | string | null {
 
 // The product's own link, else its product page; null when it has neither link nor a usable id.
 export function productAppLink(item: unknown): AppLink | null {
-  const own = dataChecking(item, '_applink');
-  if (typeof own === 'object' && own !== null && !Array.isArray(own)) return own as AppLink;
+  const own = ownAppLink(item);
+  if (own) return own;
   const id = readProductId(item);
   if (id === null) return null;
   return { target: 'new-page', type: 'mall-view', id, page: { id: 'mall-view', params: [] } };
@@ -202,4 +202,43 @@ export function isWishlisted(item: unknown, tracker?: WishlistMarks | null): boo
   const entry = id === null ? undefined : tracker?.[String(id)];
   if (entry) return entry.status === true;
   return dataChecking(item, '_user', 'wishlisted') === true;
+}
+
+// ---- Pictures, brand and tags ----
+
+const readUrl = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+// The card and row picture (`small`), or the hot-deal row's own (`hotdeal`).
+export function productImageUrl(item: unknown, kind: 'small' | 'large' | 'hotdeal'): string | null {
+  return readUrl(dataChecking(item, 'image', kind));
+}
+
+export type SpecialImage = { uri: string | null; width: number | null; height: number | null };
+
+// The sponsor strip's picture and its natural size (null where missing or not positive).
+export function specialImage(item: unknown): SpecialImage {
+  const size = dataChecking(item, 'special_image', 'property', 'image', 'app');
+  const positive = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
+  return {
+    uri: readUrl(dataChecking(item, 'special_image', 'image', 'app')),
+    width: positive(dataChecking(size, 'width')),
+    height: positive(dataChecking(size, 'height')),
+  };
+}
+
+// The brand as shown on cards: upper-cased; null when the product names none.
+export function brandLine(item: unknown): string | null {
+  const name = readText(dataChecking(item, 'brand', 'name'));
+  return name ? name.toUpperCase() : null;
+}
+
+export const discountText = (item: unknown): string | null =>
+  readText(dataChecking(item, 'price', 'discount_text')) || null;
+
+// The record's own link only, without the product-page fallback (a strip's Show More entry).
+export function ownAppLink(item: unknown): AppLink | null {
+  const own = dataChecking(item, '_applink');
+  return typeof own === 'object' && own !== null && !Array.isArray(own) ? (own as AppLink) : null;
 }

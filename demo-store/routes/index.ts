@@ -4,6 +4,7 @@ import type { ApiBase } from '../bases';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { commonRoutes } from './common';
+import { shopRoutes } from './shop';
 
 export type AreaRoutes = { base: ApiBase; plugin: (app: FastifyInstance) => Promise<void> };
 
@@ -12,4 +13,5 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: commonRoutes },
   { base: 'main', plugin: authRoutes },
   { base: 'main', plugin: attendanceRoutes },
+  { base: 'main', plugin: shopRoutes },
 ];

@@ -22,6 +22,17 @@ export const images = {
   'green-tick': require('./green-tick.png'),
   'filled-star': require('./filled-star.png'),
   'grey-star-icon': require('./grey-star-icon.png'),
+  'wishlist-filled': require('./wishlist-filled.png'),
+  unwishlisted: require('./unwishlisted.png'),
+  wishlist_faded: require('./wishlist_faded.png'),
+  wishlist_adding: require('./wishlist_adding.png'),
+  'cart-icon': require('./cart-icon.png'),
+  'whiteCart-icon': require('./whiteCart-icon.png'),
+  'yellow-star-icon': require('./yellow-star-icon.png'),
+  top1: require('./top1.png'),
+  top2: require('./top2.png'),
+  top3: require('./top3.png'),
+  'pink-round-arrow': require('./pink-round-arrow.png'),
 } as const;
 
 export type ImageName = keyof typeof images;

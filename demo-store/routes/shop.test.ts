@@ -1,0 +1,134 @@
+import type { FastifyInstance } from 'fastify';
+
+import { allProducts, productById, PRODUCT_COUNT, purchaseLimit } from '../fixtures/catalog';
+import { buildDemoStore } from '../server';
+import { DEMO_SHOPPER_ID, DEMO_STAFF_ID } from '../state';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  app = await buildDemoStore();
+});
+afterAll(() => app.close());
+beforeEach(() => app.demo.reset());
+
+const sessionOf = (accountId: number) => ({ kovtoken: app.runState.createSession(accountId) });
+
+const call = (
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  url: string,
+  headers = {},
+  payload?: object,
+) => app.inject({ method, url: `/api${url}`, headers, ...(payload ? { payload } : {}) });
+
+describe('signed out', () => {
+  it.each([
+    ['GET', '/app/profile'],
+    ['POST', '/app/cart/index'],
+    ['PUT', '/app/cart/7001'],
+    ['DELETE', '/app/cart/7001'],
+    ['POST', '/app/wishlist/501'],
+    ['POST', '/app/payment/1'],
+  ] as const)('%s %s answers 401 with messages', async (method, url) => {
+    const answer = await call(method, url, {}, method === 'PUT' ? { qty: 1 } : undefined);
+    expect(answer.statusCode).toBe(401);
+    expect(answer.json().messages[0]).toMatchObject({ type: 'error' });
+  });
+});
+
+describe('cart', () => {
+  it('serves the shopper two merchant groups, a freebie and totals it works out itself', async () => {
+    const cart = (await call('POST', '/app/cart/index', sessionOf(DEMO_SHOPPER_ID))).json();
+    expect(cart.merchants).toHaveLength(2);
+    expect(cart.summary.cart_qty).toBe(8);
+    expect(cart.merchants.some((m: { freebies: unknown[] }) => m.freebies.length > 0)).toBe(true);
+    const lineSum = cart.merchants.reduce(
+      (sum: number, m: { summary: { merchant_total: number } }) => sum + m.summary.merchant_total,
+      0,
+    );
+    expect(cart.summary.grand_total).toBeCloseTo(lineSum, 2);
+  });
+
+  it.each([
+    ['above the limit: set to it, with the limit message', 99, 200, 5, 'Maximum qty allow is 5.'],
+    ['within the limit', 3, 200, 3, 'Your cart has been updated.'],
+    ['zero', 0, 400, 4, null],
+    ['negative', -1, 400, 4, null],
+    ['fractional', 1.5, 400, 4, null],
+    ['text', '2', 400, 4, null],
+  ])('a quantity %s', async (_case, qty, status, kept, text) => {
+    const headers = sessionOf(DEMO_SHOPPER_ID);
+    const answer = await call('PUT', '/app/cart/7002', headers, { id: 7002, qty, selections: [] });
+    expect(answer.statusCode).toBe(status);
+    if (text) expect(answer.json().messages[0].text).toBe(text);
+    const line = app.runState.cartOf(DEMO_SHOPPER_ID).find((l) => l.id === 7002);
+    expect(line?.qty).toBe(kept);
+  });
+
+  it.each([
+    ['another account’s line', '7101'],
+    ['an unknown line', '123'],
+    ['a path that is no whole number', '7001..'],
+  ])('refuses %s with 404 and changes nothing', async (_case, id) => {
+    const headers = sessionOf(DEMO_SHOPPER_ID);
+    for (const method of ['PUT', 'DELETE'] as const) {
+      const answer = await call(
+        method,
+        `/app/cart/${id}`,
+        headers,
+        method === 'PUT' ? { qty: 1 } : undefined,
+      );
+      expect(answer.statusCode).toBe(404);
+    }
+    expect(app.runState.cartOf(DEMO_STAFF_ID)).toHaveLength(1);
+  });
+
+  it('removes a line and answers the cart without it', async () => {
+    const answer = await call('DELETE', '/app/cart/7001', sessionOf(DEMO_SHOPPER_ID));
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json().cart.summary.cart_qty).toBe(6);
+  });
+});
+
+describe('wishlist and profile', () => {
+  it('toggles per account, with the analytics block, and the listing follows the asker', async () => {
+    const shopper = sessionOf(DEMO_SHOPPER_ID);
+    const first = (await call('POST', '/app/wishlist/501', shopper)).json();
+    expect(first).toMatchObject({ success: true, action: 'create' });
+    expect(first._analytic[0].moe_data).toMatchObject({ id: 501 });
+    expect((await call('POST', '/app/wishlist/501', shopper)).json().action).toBe('delete');
+    expect(app.runState.wishlistOf(DEMO_STAFF_ID).has(501)).toBe(false);
+    expect((await call('POST', '/app/wishlist/99999', shopper)).statusCode).toBe(404);
+  });
+
+  it('serves each account its own profile', async () => {
+    const profile = (await call('GET', '/app/profile', sessionOf(DEMO_STAFF_ID))).json();
+    expect(profile).toMatchObject({ id: DEMO_STAFF_ID, email: 'staff@example.com' });
+  });
+
+  it('answers 404 to a payment start while no order exists', async () => {
+    expect((await call('POST', '/app/payment/1', sessionOf(DEMO_SHOPPER_ID))).statusCode).toBe(404);
+  });
+});
+
+describe('catalogue', () => {
+  it('is the same every run, with every kind of record the cards must draw', () => {
+    const list = allProducts();
+    expect(list).toHaveLength(PRODUCT_COUNT);
+    expect(productById(501)?.slug).toBe(allProducts()[0]?.slug);
+    expect(list.some((p) => p.instock === null)).toBe(true);
+    expect(list.some((p) => p.stock === 0)).toBe(true);
+    expect(list.some((p) => p.flashSale)).toBe(true);
+    expect(list.some((p) => p.reviewCount === 0)).toBe(true);
+    expect(list.some((p) => p.selling < p.retail)).toBe(true);
+    expect(purchaseLimit(productById(507)!)).toBe(5);
+  });
+
+  it('draws a product picture on request and refuses unknown ones', async () => {
+    const picture = await app.inject({ method: 'GET', url: '/images/products/501.png' });
+    expect(picture.statusCode).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect((await app.inject({ method: 'GET', url: '/images/products/5.png' })).statusCode).toBe(
+      404,
+    );
+  });
+});

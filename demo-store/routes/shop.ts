@@ -1,0 +1,222 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import {
+  brandById,
+  productById,
+  productItem,
+  productName,
+  purchaseLimit,
+  type Brand,
+  type CatalogProduct,
+  categoryById,
+  productAppLink,
+  brandLink,
+} from '../fixtures/catalog';
+import {
+  type CartLineState,
+  FREE_SHIPPING_FROM,
+  FREEBIE_PRODUCT_ID,
+  merchants,
+  profileSeeds,
+  SHIPPING_FEE,
+} from '../fixtures/shop';
+import { requireSession, type Session } from '../state';
+import { linksFor, type Links } from '../urls';
+import { bodyRecord, messageList, replyError } from '../validation';
+
+// The shopper's own cart, wishlist and profile. Ids in paths are read as whole numbers only,
+// and every total is worked out here, never taken from the client.
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+// A path id: digits only, else null (answered 404 like an unknown record).
+function pathId(value: string | undefined): number | null {
+  return value !== undefined && /^\d{1,9}$/.test(value) ? Number(value) : null;
+}
+
+function cartProduct(product: CatalogProduct, links: Links) {
+  const item = productItem(product, links);
+  return {
+    id: product.id,
+    plain_name: product.plainName,
+    display_name: item.display_name,
+    image: { small: item.image.small },
+    _applink: productAppLink(product),
+  };
+}
+
+export function cartDocument(session: Session, lines: readonly CartLineState[], links: Links) {
+  const groups = merchants
+    .map((merchant) => {
+      const own = lines.filter((line) => productById(line.productId)?.merchantId === merchant.id);
+      const items = own.map((line) => {
+        const product = productById(line.productId) as CatalogProduct;
+        return {
+          id: line.id,
+          qty: line.qty,
+          price: { selling: product.selling },
+          product: cartProduct(product, links),
+          selections: [],
+          attribute: {
+            is_wishlistable: true,
+            is_deletable: true,
+            is_qty_adjustable: purchaseLimit(product) > 0,
+            is_checkoutable: purchaseLimit(product) > 0,
+            is_freeship_eligible: true,
+            is_notifiable: purchaseLimit(product) === 0,
+          },
+        };
+      });
+      const subtotal = cents(items.reduce((sum, item) => sum + item.qty * item.price.selling, 0));
+      const freeShipping = subtotal >= FREE_SHIPPING_FROM;
+      const freebie = productById(FREEBIE_PRODUCT_ID) as CatalogProduct;
+      const brand = brandById(merchant.brandId) as Brand;
+      return {
+        id: merchant.id,
+        name: merchant.name,
+        shipping: { estimate_arrival: 'Arrives in 3 - 5 working days' },
+        logo: { _applink: brandLink(brand, links) },
+        items,
+        freebies:
+          merchant.id === 1 && items.length > 0 ? [{ product: cartProduct(freebie, links) }] : [],
+        summary: {
+          ...(freeShipping
+            ? {}
+            : {
+                remaining: `Spend RM ${(FREE_SHIPPING_FROM - subtotal).toFixed(2)} more for free shipping`,
+                shipping: { value: SHIPPING_FEE },
+              }),
+          merchant_total: cents(subtotal + (freeShipping ? 0 : SHIPPING_FEE)),
+        },
+      };
+    })
+    .filter((group) => group.items.length > 0);
+  return {
+    summary: {
+      cart_qty: lines.reduce((sum, line) => sum + line.qty, 0),
+      grand_total: cents(groups.reduce((sum, group) => sum + group.summary.merchant_total, 0)),
+    },
+    merchants: groups,
+  };
+}
+
+function profileOf(session: Session) {
+  const { account } = session;
+  return {
+    id: account.id,
+    name: account.name,
+    email: account.email,
+    avatar: '',
+    ...profileSeeds[account.id],
+  };
+}
+
+function ownLine(session: Session, request: FastifyRequest<{ Params: { id: string } }>) {
+  const id = pathId(request.params.id);
+  const lines = request.server.runState.cartOf(session.account.id);
+  const line = id === null ? undefined : lines.find((l) => l.id === id);
+  return { lines, line };
+}
+
+// Discounted, plain, out of stock, without stock flag, rated, unrated, flash sale, tagged, no link.
+export const labProductIds = [501, 504, 516, 546, 511, 531, 557, 525, 506];
+
+function headerText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value[0] : value;
+}
+
+const lineNotFound = (reply: FastifyReply) =>
+  replyError(reply, 404, 'This item is no longer in your cart.');
+
+export async function shopRoutes(app: FastifyInstance) {
+  app.get('/app/profile', async (request, reply) => {
+    const session = requireSession(request, reply);
+    if (!session) return reply;
+    return profileOf(session);
+  });
+
+  app.post('/app/cart/index', async (request, reply) => {
+    const session = requireSession(request, reply);
+    if (!session) return reply;
+    return cartDocument(session, app.runState.cartOf(session.account.id), linksFor(request));
+  });
+
+  app.put<{ Params: { id: string } }>('/app/cart/:id', async (request, reply) => {
+    const session = requireSession(request, reply);
+    if (!session) return reply;
+    const { lines, line } = ownLine(session, request);
+    if (!line) return lineNotFound(reply);
+    const qty = bodyRecord(request).qty;
+    if (typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1) {
+      return replyError(reply, 400, 'Please choose a quantity of 1 or more.');
+    }
+    const product = productById(line.productId) as CatalogProduct;
+    const limit = purchaseLimit(product);
+    if (limit === 0) return replyError(reply, 400, 'Sorry, this item is out of stock.');
+    line.qty = Math.min(qty, limit);
+    const cart = cartDocument(session, lines, linksFor(request));
+    const message =
+      qty > limit
+        ? messageList(`Maximum qty allow is ${limit}.`)
+        : messageList('Your cart has been updated.', 'success');
+    return { ...message, cart };
+  });
+
+  app.delete<{ Params: { id: string } }>('/app/cart/:id', async (request, reply) => {
+    const session = requireSession(request, reply);
+    if (!session) return reply;
+    const { lines, line } = ownLine(session, request);
+    if (!line) return lineNotFound(reply);
+    lines.splice(lines.indexOf(line), 1);
+    return {
+      ...messageList('The item has been removed from your cart.', 'success'),
+      cart: cartDocument(session, lines, linksFor(request)),
+    };
+  });
+
+  app.post<{ Params: { id: string } }>('/app/wishlist/:id', async (request, reply) => {
+    const session = requireSession(request, reply);
+    if (!session) return reply;
+    const id = pathId(request.params.id);
+    const product = id === null ? undefined : productById(id);
+    if (!product) return replyError(reply, 404, 'Sorry, we could not find this product.');
+    const wishlist = app.runState.wishlistOf(session.account.id);
+    const adding = !wishlist.has(product.id);
+    if (adding) wishlist.add(product.id);
+    else wishlist.delete(product.id);
+    return {
+      success: true,
+      action: adding ? 'create' : 'delete',
+      ...messageList(adding ? 'Added to your wishlist.' : 'Removed from your wishlist.', 'success'),
+      _analytic: [
+        {
+          moe_data: {
+            id: product.id,
+            name: productName(product),
+            category_name: categoryById(product.categoryId)?.name ?? '',
+            price: product.selling,
+          },
+        },
+      ],
+    };
+  });
+
+  // A few seed products of every kind the cards draw, for the test builds' shop lab; the
+  // hearts follow the asking account, signed out none.
+  app.get('/app/lab/products', async (request) => {
+    const session = app.runState.session(headerText(request.headers.kovtoken));
+    const viewer = session ? { wishlist: app.runState.wishlistOf(session.account.id) } : null;
+    return {
+      items: labProductIds.map((id) =>
+        productItem(productById(id) as CatalogProduct, linksFor(request), viewer),
+      ),
+    };
+  });
+
+  // No orders exist yet in this store: every payment start is for an unknown order.
+  app.post<{ Params: { id: string } }>('/app/payment/:id', async (request, reply) => {
+    const session = requireSession(request, reply);
+    if (!session) return reply;
+    return replyError(reply, 404, 'Sorry, we could not find this order.');
+  });
+}
