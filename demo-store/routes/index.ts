@@ -3,7 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { ApiBase } from '../bases';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
+import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
+import { contentRoutes } from './content';
 
 export type AreaRoutes = { base: ApiBase; plugin: (app: FastifyInstance) => Promise<void> };
 
@@ -12,4 +14,7 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: commonRoutes },
   { base: 'main', plugin: authRoutes },
   { base: 'main', plugin: attendanceRoutes },
+  { base: 'main', plugin: beautyTipRoutes },
+  { base: 'main', plugin: contentRoutes },
+  { base: 'gami', plugin: gamificationTipRoutes },
 ];
