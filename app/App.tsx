@@ -7,12 +7,14 @@ import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet } from 'react-nat
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { RootLoading } from './components/RootLoading/RootLoading';
 import { RootSnackBar } from './components/RootSnackBar/RootSnackBar';
 import { launchDeepLink, pushDeepLink } from './deepLinks';
 import { AppNavigator } from './navigation/AppNavigator';
 import { deepLinkService } from './platform/deepLink';
 import { pushNotifications } from './platform/pushNotifications';
 import { SystemAlertHost } from './platform/systemAlert';
+import { RootModal } from './RootModal';
 import { globalStore } from './rootSetup';
 import { colorPalette } from './utils/styles';
 
@@ -50,6 +52,8 @@ export function AppRoot({ deeplink }: { deeplink?: string }) {
             behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           >
             {ready ? <AppNavigator /> : null}
+            <RootModal id="root_modal" />
+            <RootLoading id="root_loading" />
             <SystemAlertHost />
             <RootSnackBar id="root_snack" />
           </KeyboardAvoidingView>

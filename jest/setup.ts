@@ -8,3 +8,13 @@ jest.mock('../app/components/HtmlView/loadRenderer', () => ({
   loadHtmlRenderer: () =>
     Promise.resolve(jest.requireActual('../app/components/HtmlView/HtmlRenderer')),
 }));
+
+// The system web view is native: under jest it is a plain box naming the page it would load.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    WebView: ({ source, testID }: { source?: { uri?: string }; testID?: string }) =>
+      createElement(View, { testID: testID ?? 'web-view', accessibilityLabel: source?.uri }),
+  };
+});
