@@ -36,3 +36,14 @@ export async function openApp(page: Page, testInfo?: TestInfo): Promise<void> {
   void testInfo;
   await page.goto('/');
 }
+
+// The developer screen that runs one app link of each kind, reached from the Home tab.
+export async function openLab(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByText('Skip >').click({ timeout: 10_000 });
+  await page
+    .getByRole('link', { name: 'AppLinkLab', exact: true })
+    .filter({ visible: true })
+    .click();
+  await expect(page.getByText('App link lab')).toBeVisible();
+}

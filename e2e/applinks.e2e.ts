@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, resetStore, seenRequests, watchConsole } from './helpers';
+import { openLab, resetStore, seenRequests, watchConsole } from './helpers';
 
 test.beforeEach(async ({ page, context, baseURL }) => {
   await resetStore(page);
@@ -11,16 +11,6 @@ const shownRoute = (page: Page, name: string) =>
   page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${name}$`) });
 const shownParams = (page: Page) =>
   page.getByTestId('placeholder-params').filter({ visible: true });
-
-async function openLab(page: Page) {
-  await openApp(page);
-  await page.getByText('Skip >').click({ timeout: 10_000 });
-  await page
-    .getByRole('link', { name: 'AppLinkLab', exact: true })
-    .filter({ visible: true })
-    .click();
-  await expect(page.getByText('App link lab')).toBeVisible();
-}
 
 async function back(page: Page) {
   await page.getByLabel(/back/i).filter({ visible: true }).first().click();
