@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { DemoStore } from '../../demo-store/server';
@@ -182,6 +182,10 @@ describe('the loading veil', () => {
     mount();
     await act(() => showRootLoading(options));
     if (shown === null) expect(screen.queryByTestId('root_loading')).toBeNull();
-    else expect(screen.getByTestId(shown)).toBeTruthy();
+    else {
+      const tile = screen.getByTestId(shown);
+      const spinners = within(tile).UNSAFE_queryAllByType(ActivityIndicator);
+      expect(spinners).toHaveLength(shown === 'root-loading-spinner' ? 1 : 0);
+    }
   });
 });

@@ -1,10 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { images } from '../../resource/images';
 import { Events } from '../../utils/events';
-import { getXdp } from '../../utils/layout';
-import { AppImage } from '../AppImage/AppImage';
+import { LoadingLogo, LoadingTile } from '../LoadingPlaceholder/LoadingPlaceholder';
 
 type Veil = { show: boolean; type: string | undefined };
 
@@ -25,13 +23,13 @@ export function RootLoading({ id }: { id: string }) {
   if (!veil.show) return null;
   return (
     <View style={styles.veil} testID="root_loading" accessibilityRole="progressbar">
-      <View style={styles.tile}>
+      <LoadingTile testID={veil.type === 'normal' ? 'root-loading-spinner' : 'root-loading-logo'}>
         {veil.type === 'normal' ? (
-          <ActivityIndicator size="large" color="white" testID="root-loading-spinner" />
+          <ActivityIndicator size="large" color="white" />
         ) : (
-          <AppImage source={images.kovraload} style={styles.logo} testID="root-loading-logo" />
+          <LoadingLogo />
         )}
-      </View>
+      </LoadingTile>
     </View>
   );
 }
@@ -47,15 +45,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tile: {
-    width: getXdp(20),
-    height: getXdp(20),
-    borderRadius: 10,
-    backgroundColor: '#c7c7c7',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: getXdp(10), height: getXdp(10) },
 });
 
 export default RootLoading;

@@ -1,20 +1,13 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { isWebAddress, webAddressOrReport } from './address';
+import { PageLoading } from './PageLoading';
 import type { WebPageProps } from './types';
 
 export type { WebPageProps } from './types';
 export { isWebAddress, webAddressOrReport } from './address';
-
-function Loading() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" />
-    </View>
-  );
-}
 
 // Phones: the system web view, kept to http(s) also for the page's own navigation.
 export function WebPage({ url, style, width, height, testID }: WebPageProps) {
@@ -35,22 +28,13 @@ export function WebPage({ url, style, width, height, testID }: WebPageProps) {
       javaScriptEnabled
       domStorageEnabled
       startInLoadingState
-      renderLoading={Loading}
+      renderLoading={PageLoading}
     />
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
 
 export default WebPage;

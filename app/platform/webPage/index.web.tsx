@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { webAddressOrReport } from './address';
+import { PageLoading } from './PageLoading';
 import type { WebPageProps } from './types';
 
 export type { WebPageProps } from './types';
@@ -42,26 +43,13 @@ export function WebPage({ url, style, width, height, testID }: WebPageProps) {
         onLoad={() => setLoaded(true)}
         style={{ border: 0, width: '100%', height: '100%', backgroundColor: 'white' }}
       />
-      {loaded ? null : (
-        <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" />
-        </View>
-      )}
+      {loaded ? null : <PageLoading />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
 
 export default WebPage;
