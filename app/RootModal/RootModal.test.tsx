@@ -69,6 +69,11 @@ const entry = (id: number) => ({
   _applink: { target: 'new-page', id, page: { id: 'mall-view', params: [] } },
 });
 
+// The HTML renderer is a large module: load it once before the tests, not inside the first one.
+beforeAll(() => {
+  jest.requireActual('../components/HtmlView/HtmlRenderer');
+}, 30_000);
+
 describe('the root modal', () => {
   it('is hidden until asked, and the close button hides it', async () => {
     mount();

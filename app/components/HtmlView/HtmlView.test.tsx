@@ -25,6 +25,11 @@ afterEach(() => jest.restoreAllMocks());
 const flat = (node: ReactTestInstance): TextStyle =>
   StyleSheet.flatten(node.props.style as TextStyle) ?? {};
 
+// The HTML renderer is a large module: load it once before the tests, not inside the first one.
+beforeAll(() => {
+  jest.requireActual('./HtmlRenderer');
+}, 30_000);
+
 describe('HtmlView', () => {
   it('lays a table out as rows of equal cells, header cells grey', async () => {
     render(
