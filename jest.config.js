@@ -13,6 +13,11 @@ const rnPackages = [
   'redux-saga',
   '@redux-saga/.*',
   '@noble/.*',
+  '@native-html/.*',
+  '@jsamr/.*',
+  'stringify-entities',
+  'character-entities-legacy',
+  'character-entities-html4',
 ].join('|');
 
 module.exports = {

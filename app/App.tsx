@@ -5,11 +5,13 @@ import { Provider } from 'react-redux';
 
 import { launchDeepLink, pushDeepLink } from './appLinks/deepLinks';
 import { SystemAlertHost } from './components/AlertDialog/SystemAlertHost';
+import { RootLoading } from './components/RootLoading/RootLoading';
 import { RootSnackBar } from './components/RootSnackBar/RootSnackBar';
 import { AppNavigator } from './navigation/AppNavigator';
 import { deepLinkService } from './platform/deepLink';
 import { useAppFonts } from './platform/fonts';
 import { pushNotifications } from './platform/pushNotifications';
+import { RootModal } from './RootModal';
 import { globalStore } from './rootSetup';
 import { colorPalette } from './utils/styles';
 
@@ -40,6 +42,8 @@ export function AppRoot({ deeplink }: { deeplink?: string }) {
             behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           >
             {ready ? <AppNavigator /> : null}
+            <RootModal id="root_modal" />
+            <RootLoading id="root_loading" />
             <SystemAlertHost />
             <RootSnackBar id="root_snack" />
           </KeyboardAvoidingView>

@@ -4,6 +4,8 @@ import { crashReportingApiKey } from './config/settings';
 import { globalScope } from './globalScope';
 import { createCrashReporter } from './platform/crashReporting';
 import { connectSocialLogin } from './platform/socialLogin';
+import { connectWebPageReports } from './platform/webPage';
+import { reportSafely } from './utils/redact';
 import { demoSignInRequest } from './utils/demoSignInRequest';
 import { createHttpClient } from './utils/httpClient';
 import { createAppStore } from './utils/store';
@@ -15,5 +17,6 @@ globalScope.crashReporter = createCrashReporter(crashReportingApiKey);
 globalScope.httpClient = createHttpClient(globalScope.api);
 globalScope.httpClient.setSessionToken('');
 connectSocialLogin(demoSignInRequest);
+connectWebPageReports(reportSafely);
 
 LogBox.ignoreAllLogs(true);

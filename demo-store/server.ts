@@ -119,7 +119,12 @@ export async function buildDemoStore(options: BuildOptions = {}): Promise<Fastif
   return app;
 }
 
-/** A different origin (its own port) that echoes what it was sent. */
+const journalPage =
+  '<!doctype html><html><head><meta name="viewport" content="width=device-width">' +
+  '<title>Beauty journal</title></head><body style="font-family:sans-serif">' +
+  '<h1>Beauty journal</h1><p>Five minutes to a calmer evening routine.</p></body></html>';
+
+/** A different origin (its own port) that echoes what it was sent, and one page of another site. */
 export async function buildSecondOrigin(
   requests: RequestLog,
   log = false,
@@ -135,6 +140,10 @@ export async function buildSecondOrigin(
   const echo = async (request: { headers: unknown }) => ({ headers: request.headers });
   app.get('/echo', echo);
   app.post('/echo', echo);
+  // A page of another site, for the app's web-page dialog.
+  app.get('/journal', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(journalPage),
+  );
   return app;
 }
 

@@ -8,6 +8,7 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
+import { createServer } from 'node:net';
 import { basename, dirname, join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -46,6 +47,34 @@ function exportFor(origin: string, folder: string): void {
   }
 }
 
+// The app finds the second origin on the port after its own (as under `npm start`), so the
+// worker's two stores take neighbouring free ports.
+async function startBesideEachOther(webRoot: string): Promise<DemoStore> {
+  for (let attempt = 0; ; attempt += 1) {
+    const port = await freePort();
+    try {
+      return await startDemoStore({ webRoot, port, secondPort: port + 1 });
+    } catch (error) {
+      if (attempt >= 10) throw error;
+    }
+  }
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() =>
+        typeof address === 'object' && address
+          ? resolve(address.port)
+          : reject(new Error('no port')),
+      );
+    });
+  });
+}
+
 export const test = base.extend<object, { workerStore: DemoStore }>({
   workerStore: [
     // eslint-disable-next-line no-empty-pattern
@@ -54,7 +83,7 @@ export const test = base.extend<object, { workerStore: DemoStore }>({
       rmSync(folder, { recursive: true, force: true });
       mkdirSync(folder, { recursive: true });
       // Files are read from the folder per request: it is filled once the store's origin is known.
-      const store = await startDemoStore({ webRoot: folder });
+      const store = await startBesideEachOther(folder);
       exportFor(store.url, folder);
       await provide(store);
       await store.close();

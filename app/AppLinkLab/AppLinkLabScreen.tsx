@@ -6,10 +6,26 @@ import { ATTENDANCE, handleAppLink, type AppLink } from '../appLinks';
 import { Text } from '../components/Text';
 import { globalScope } from '../globalScope';
 import { appLinkGenerator } from '../utils/appLinkGenerator';
+import { showRootModal } from '../utils/modal';
 import { colorPalette, ctaText, mainTitle, subTitle } from '../utils/styles';
 import { PiecesDemo } from './PiecesDemo';
 
 type Entry = { label: string; note: string; applink: AppLink };
+type Navigation = NavigationProp<ParamListBase>;
+
+// The demo store's second origin listens on the port after the main one.
+function secondOrigin(api: string): string {
+  try {
+    const url = new URL(api);
+    url.port = String(Number(url.port || 80) + 1);
+    return url.origin;
+  } catch {
+    return '';
+  }
+}
+
+const dialogLink = (pageId: string, url: string) =>
+  appLinkGenerator('in-page', pageId, url, undefined);
 
 // Links as the server sends them, one of each kind a developer or a browser test needs to run.
 export function labLinks(api: string): Entry[] {
@@ -50,6 +66,26 @@ export function labLinks(api: string): Entry[] {
       applink: appLinkGenerator('in-page', ATTENDANCE, undefined, undefined),
     },
     {
+      label: 'Routine HTML',
+      note: 'in-page html-api-dialog',
+      applink: dialogLink('html-api-dialog', `${api}/app/content/skin-care-routine`),
+    },
+    {
+      label: 'Retired HTML',
+      note: 'in-page html-api-dialog, content no longer served',
+      applink: dialogLink('html-api-dialog', `${api}/app/content/summer-sale-2019`),
+    },
+    {
+      label: 'Hostile HTML',
+      note: 'in-page html-api-dialog with a script, an onerror and a javascript: link',
+      applink: dialogLink('html-api-dialog', `${api}/app/content/raya-terms`),
+    },
+    {
+      label: 'Web page dialog',
+      note: 'in-page html-url-dialog, a page of another site',
+      applink: dialogLink('html-url-dialog', `${secondOrigin(api)}/journal`),
+    },
+    {
       label: 'Unsupported action',
       note: 'in-page event-redeem',
       applink: appLinkGenerator('in-page', 'event-redeem', undefined, 1),
@@ -57,23 +93,45 @@ export function labLinks(api: string): Entry[] {
   ];
 }
 
-export function AppLinkLabScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+// The home page's advertisement dialog: pictures with links, shown by the root modal.
+function showPictureCarousel(navigation: Navigation) {
+  const origin = new URL(globalScope.api).origin;
+  const picture = (file: string, width: number, height: number, id: number) => ({
+    image: { app: `${origin}/images/${file}` },
+    property: { image: { app: { width, height } } },
+    _applink: { target: 'new-page', type: 'product', id, page: { id: 'mall-view', params: [] } },
+  });
+  showRootModal({
+    isImage: true,
+    items: {
+      items: [
+        picture('ad-raya-glow.png', 600, 800, 501),
+        picture('signup-banner.png', 750, 300, 502),
+      ],
+    },
+    navigation,
+  });
+}
+
+const row = (label: string, note: string, onPress: () => void) => (
+  <Pressable key={label} accessibilityRole="button" style={styles.row} onPress={onPress}>
+    <View>
+      <Text style={[ctaText, styles.label]}>{label}</Text>
+      <Text style={[subTitle, styles.note]}>{note}</Text>
+    </View>
+  </Pressable>
+);
+
+export function AppLinkLabScreen({ navigation }: { navigation: Navigation }) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <Text style={mainTitle}>App link lab</Text>
-      {labLinks(globalScope.api).map(({ label, note, applink }) => (
-        <Pressable
-          key={label}
-          accessibilityRole="button"
-          style={styles.row}
-          onPress={() => handleAppLink({ applink, navigation })}
-        >
-          <View>
-            <Text style={[ctaText, styles.label]}>{label}</Text>
-            <Text style={[subTitle, styles.note]}>{note}</Text>
-          </View>
-        </Pressable>
-      ))}
+      {labLinks(globalScope.api).map(({ label, note, applink }) =>
+        row(label, note, () => handleAppLink({ applink, navigation })),
+      )}
+      {row('Picture carousel', 'root modal with pictures and links', () =>
+        showPictureCarousel(navigation),
+      )}
       <PiecesDemo />
     </ScrollView>
   );

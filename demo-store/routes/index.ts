@@ -3,8 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import type { ApiBase } from '../bases';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
+import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
 import { shopRoutes } from './shop';
+import { contentRoutes } from './content';
 
 export type AreaRoutes = { base: ApiBase; plugin: (app: FastifyInstance) => Promise<void> };
 
@@ -14,4 +16,7 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: authRoutes },
   { base: 'main', plugin: attendanceRoutes },
   { base: 'main', plugin: shopRoutes },
+  { base: 'main', plugin: beautyTipRoutes },
+  { base: 'main', plugin: contentRoutes },
+  { base: 'gami', plugin: gamificationTipRoutes },
 ];

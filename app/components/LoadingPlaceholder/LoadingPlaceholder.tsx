@@ -10,6 +10,19 @@ export type LoadingPlaceholderProps = {
   visible?: unknown;
 };
 
+// The grey tile that holds a loading sign.
+export function LoadingTile({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  return (
+    <View style={styles.tile} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export function LoadingLogo() {
+  return <AppImage source={images.kovraload} style={styles.logo} resizeMode="contain" />;
+}
+
 // The grey tile with the logo, centred in whatever space a loading screen or list gives it.
 function LoadingPlaceholderBase(_props: LoadingPlaceholderProps) {
   return (
@@ -19,9 +32,9 @@ function LoadingPlaceholderBase(_props: LoadingPlaceholderProps) {
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >
-      <View style={styles.tile} testID="loading-placeholder">
-        <AppImage source={images.kovraload} style={styles.logo} resizeMode="contain" />
-      </View>
+      <LoadingTile testID="loading-placeholder">
+        <LoadingLogo />
+      </LoadingTile>
     </View>
   );
 }
