@@ -23,6 +23,9 @@ export function restockBody(action: ReturnType<typeof actions.submitNotifyProduc
 // Tests read the visit's time from here.
 export const clock = { now: () => Date.now() };
 
+const newestVisits = () =>
+  readSchemaBySorted('RecentlyViewed', 'date', true, types.RECENTLY_VIEWED_SHOWN);
+
 function* recordVisit(product: { id?: number }, body: unknown) {
   const id = product.id as number;
   yield call(
@@ -32,13 +35,7 @@ function* recordVisit(product: { id?: number }, body: unknown) {
     `id=${id}`,
     true,
   );
-  const records: Awaited<ReturnType<typeof readSchemaBySorted>> = yield call(
-    readSchemaBySorted,
-    'RecentlyViewed',
-    'date',
-    true,
-    types.RECENTLY_VIEWED_SHOWN,
-  );
+  const records: Awaited<ReturnType<typeof newestVisits>> = yield call(newestVisits);
   yield put(getRecentlySuccess(records));
 }
 

@@ -166,7 +166,7 @@ function decoded(value: unknown): string {
   }
 }
 
-function reviewEntry(value: unknown): ProductReviewEntry {
+export function readReviewEntry(value: unknown): ProductReviewEntry {
   return {
     username: textOf(dataChecking(value, 'username')),
     rating: numberOrNull(dataChecking(value, 'rating')),
@@ -182,7 +182,7 @@ function reviewEntry(value: unknown): ProductReviewEntry {
 export function readReviewPage(body: unknown): ProductReviewPage {
   const total = numberOrNull(dataChecking(body, '_meta', 'totalCount'));
   return {
-    items: list(dataChecking(body, 'items')).filter(isRecord).map(reviewEntry),
+    items: list(dataChecking(body, 'items')).filter(isRecord).map(readReviewEntry),
     totalCount: total !== null && total > 0 ? Math.floor(total) : 0,
     next: textOrNull(dataChecking(body, '_links', 'next', 'href')),
   };

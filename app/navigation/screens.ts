@@ -3,6 +3,15 @@ import type React from 'react';
 import type { RouteName, RouteParams } from '../config/routes';
 import { globalScope } from '../globalScope';
 import LoginScreen from '../LoginScreen';
+import {
+  CustomScreen,
+  ProductDeliveryInfo,
+  ProductDescriptionScreen,
+  ProductUsageScreen,
+} from '../ProductInfoPages';
+import ProductInfoReviewScreen from '../ProductInfoReview';
+import ProductInfoScreen from '../ProductInfoScreen';
+import ProductNotifyScreen from '../ProductNotifyScreen';
 
 export type ScreenEntry<R extends RouteName> = {
   // Absent until the screen is built: the route shows the placeholder, with `params`.
@@ -16,6 +25,13 @@ export type ScreenRegistry = { [R in RouteName]?: ScreenEntry<R> };
 // The built screens, one line each; a route without a line shows the placeholder.
 export const screens: ScreenRegistry = {
   Login: { component: LoginScreen },
+  ProductInfo: { component: ProductInfoScreen },
+  ProductNotify: { component: ProductNotifyScreen },
+  ProductDescription: { component: ProductDescriptionScreen },
+  ProductUsage: { component: ProductUsageScreen },
+  ProductDeliveryInfo: { component: ProductDeliveryInfo },
+  CustomScreen: { component: CustomScreen },
+  ProductInfoReview: { component: ProductInfoReviewScreen },
   // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the
   // developer options later switch the base.
   OnSale: { params: { page: 'onsale', data: { url: `${globalScope.api}/app/on-sale` } } },
