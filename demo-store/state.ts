@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Account, seedAccounts } from './fixtures/accounts';
 import { seedAttendance } from './fixtures/attendance';
+import type { RestockNotice } from './fixtures/productExtras';
 import { type CartLineState, firstNewLineId, seedCarts, seedWishlists } from './fixtures/shop';
 import { replyError } from './validation';
 
@@ -25,6 +26,8 @@ export type StoreData = {
   /** account id → ids of its wishlisted products */
   wishlists: Map<number, Set<number>>;
   nextLineId: number;
+  /** account id → product id → the restock notice asked for */
+  restockNotices: Map<number, Map<number, RestockNotice>>;
 };
 
 function seed(env: Env): StoreData {
@@ -36,6 +39,7 @@ function seed(env: Env): StoreData {
     carts: seedCarts(),
     wishlists: seedWishlists(),
     nextLineId: firstNewLineId,
+    restockNotices: new Map(),
   };
 }
 
@@ -99,6 +103,15 @@ export class RunState {
       this.data.wishlists.set(accountId, list);
     }
     return list;
+  }
+
+  restockNoticesOf(accountId: number): Map<number, RestockNotice> {
+    let notices = this.data.restockNotices.get(accountId);
+    if (!notices) {
+      notices = new Map();
+      this.data.restockNotices.set(accountId, notices);
+    }
+    return notices;
   }
 
   endSession(token: string): void {

@@ -138,7 +138,11 @@ const styles = StyleSheet.create({
   specRow: { flexDirection: 'row', paddingVertical: 4 },
   specTitle: { width: getXdp(20), color: colorPalette.grey },
   specValue: { width: getXdp(70) },
-  greyBar: { height: getXdp(1), backgroundColor: colorPalette.backgroundGrey, marginVertical: getXdp(4) },
+  greyBar: {
+    height: getXdp(1),
+    backgroundColor: colorPalette.backgroundGrey,
+    marginVertical: getXdp(4),
+  },
   line: { height: 2, backgroundColor: colorPalette.backgroundGrey, marginVertical: getXdp(2) },
   block: { marginVertical: getXdp(2) },
   shipsRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -91,7 +91,9 @@ export function ProductInfoScreen({
   // A request dropped for another page's newer one leaves this entry unanswered: ask again
   // when the page is shown again.
   const entryRef = useRef(entry);
-  entryRef.current = entry;
+  useEffect(() => {
+    entryRef.current = entry;
+  });
   const focused = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -170,7 +172,13 @@ export function ProductInfoScreen({
     pushRoute(
       navigation,
       'KovListing',
-      { pageTitle: '', flatListId: listing.flatListId, data: listing.data, type: listing.type, appLinkId: undefined },
+      {
+        pageTitle: '',
+        flatListId: listing.flatListId,
+        data: listing.data,
+        type: listing.type,
+        appLinkId: undefined,
+      },
       'mall-list',
     );
   };
@@ -184,9 +192,12 @@ export function ProductInfoScreen({
   const reviewPage = useMemo(() => readReviewPage(entry.review.data), [entry.review.data]);
   const groups = useMemo(() => readRecommendationGroups(entry.reco.data), [entry.reco.data]);
 
-  const openProductPage = (route: 'ProductDescription' | 'ProductUsage' | 'ProductDeliveryInfo' | 'ProductInfoReview') => {
+  const openProductPage = (
+    route: 'ProductDescription' | 'ProductUsage' | 'ProductDeliveryInfo' | 'ProductInfoReview',
+  ) => {
     if (!product) return;
-    if (route === 'ProductInfoReview') navigation.push(route, { productData: product, data: entry.review.data });
+    if (route === 'ProductInfoReview')
+      navigation.push(route, { productData: product, data: entry.review.data });
     else navigation.push(route, { productData: product });
   };
 

@@ -26,5 +26,7 @@ const makeMapStateToProps = () => {
 };
 
 export default withReducer({ key: storeKey, reducer })(
-  withEffects({ key: storeKey, effects })(connect(makeMapStateToProps)(ProductInfoScreen as React.ComponentType<any>)),
+  withEffects({ key: storeKey, effects })(
+    connect(makeMapStateToProps)(ProductInfoScreen as React.ComponentType<any>),
+  ),
 );

@@ -2,12 +2,7 @@ import { decodeXML } from 'entities';
 
 import type { AppLink } from '../utils/appLinkGenerator';
 import { dataChecking } from '../utils/dataChecking';
-import {
-  formatMoney,
-  productName,
-  roundHalfUp,
-  type ProductItem,
-} from '../utils/product';
+import { formatMoney, productName, roundHalfUp, type ProductItem } from '../utils/product';
 import { positiveId, textOf, textOrNull } from '../utils/readers';
 import { titleCase } from '../utils/text';
 
@@ -88,8 +83,7 @@ export function ratingLine(product: unknown): RatingLine | null {
   const rating = numberOrNull(dataChecking(product, 'review', 'rating'));
   if (rating === null || rating < MIN_PAGE_RATING) return null;
   const count = numberOrNull(dataChecking(product, 'review', 'count'));
-  const countText =
-    count === null ? null : count > 1 ? `${count} reviews ` : `${count} review `;
+  const countText = count === null ? null : count > 1 ? `${count} reviews ` : `${count} review `;
   return { star: roundHalfUp(rating / 2, 1), countText };
 }
 

@@ -64,7 +64,7 @@ export function ProductNotifyScreen({ navigation, route }: Props) {
   const [form, setForm] = useState(() => initialForm(profile));
   const [modalVisible, setModalVisible] = useState(false);
   const [mode, setMode] = useState<'PREFIX' | 'METHOD'>('PREFIX');
-  const prefixes = useMemo(prefixList, []);
+  const prefixes = useMemo(() => prefixList(), []);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: 'Product Notify' });
@@ -115,7 +115,11 @@ export function ProductNotifyScreen({ navigation, route }: Props) {
               {textOf(dataChecking(item, 'display_name'))}
             </Text>
           </CardBox>
-          <Chooser text={form.formMethod} label="Notification method" onPress={() => open('METHOD')} />
+          <Chooser
+            text={form.formMethod}
+            label="Notification method"
+            onPress={() => open('METHOD')}
+          />
           <View style={styles.phoneRow}>
             <Chooser text={form.formPrefix} label="Mobile prefix" onPress={() => open('PREFIX')} />
             <View style={styles.mobile}>
@@ -158,7 +162,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { padding: getXdp(4) },
   intro: { textAlign: 'center', marginBottom: getXdp(4) },
-  product: { flexDirection: 'row', alignItems: 'center', padding: getXdp(3), marginBottom: getXdp(4) },
+  product: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: getXdp(3),
+    marginBottom: getXdp(4),
+  },
   image: { width: 100, height: 114 },
   name: { flex: 1, marginLeft: getXdp(3) },
   chooser: {

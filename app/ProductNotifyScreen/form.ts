@@ -11,7 +11,12 @@ export const methods: readonly { name: string; method: RestockMethod }[] = [
   { name: 'Email Only', method: 'email' },
 ];
 
-export type RestockForm = { formMethod: string; formPrefix: string; formMobile: string; formEmail: string };
+export type RestockForm = {
+  formMethod: string;
+  formPrefix: string;
+  formMobile: string;
+  formEmail: string;
+};
 
 // The form's first values, from the shopper's profile where it has them.
 export function initialForm(profile: unknown): RestockForm {

@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
 import { productRoutes } from './product';
+import { productExtraRoutes, recommendationRoutes } from './productExtras';
 import { shopRoutes } from './shop';
 import { contentRoutes } from './content';
 
@@ -18,6 +19,8 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: attendanceRoutes },
   { base: 'main', plugin: shopRoutes },
   { base: 'main', plugin: productRoutes },
+  { base: 'main', plugin: productExtraRoutes },
+  { base: 'reco', plugin: recommendationRoutes },
   { base: 'main', plugin: beautyTipRoutes },
   { base: 'main', plugin: contentRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },

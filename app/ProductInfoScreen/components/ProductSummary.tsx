@@ -51,7 +51,10 @@ export function ProductSummary({ product, onBrand, onHashtag }: ProductSummaryPr
                 {price.retail}
               </Text>
             ) : null}
-            <Text style={price.retail ? sellingPrice : originalPrice} testID="product-selling-price">
+            <Text
+              style={price.retail ? sellingPrice : originalPrice}
+              testID="product-selling-price"
+            >
               {price.selling}
             </Text>
             <View style={styles.grow} />
