@@ -20,8 +20,9 @@ export function restockBody(action: ReturnType<typeof actions.submitNotifyProduc
   };
 }
 
-// Tests read the visit's time from here.
+// Tests read the visit's time and the recommendation base from here.
 export const clock = { now: () => Date.now() };
+export const bases = { recommendation: () => recoApiBase };
 
 const newestVisits = () =>
   readSchemaBySorted('RecentlyViewed', 'date', true, types.RECENTLY_VIEWED_SHOWN);
@@ -84,7 +85,7 @@ export function* getProductRecommendedData(
     `/products/${id}/recommendation?platform=app`,
     'get',
     {},
-    recoApiBase,
+    bases.recommendation(),
   );
   yield put(
     response.ok
