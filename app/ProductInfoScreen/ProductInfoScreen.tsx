@@ -37,14 +37,13 @@ import {
 import type { ProductPageEntry } from './reducer';
 import { showRestockAnswer } from './restockMessages';
 
-export type ProductRouteParams = { data?: unknown; title?: string; share?: () => void };
+export type ProductRouteParams = { data?: unknown; title?: string };
 
 export type ProductInfoNavigation = AppLinkNavigation &
   CardNavigation & {
     push(name: string, params?: object): void;
     goBack(): void;
     setOptions(options: object): void;
-    setParams(params: object): void;
   };
 
 export type ProductInfoScreenProps = {
@@ -113,12 +112,7 @@ export function ProductInfoScreen({
     if (product) void proceedShareAction({ type: 'product', item: product });
   }, [product]);
 
-  // A new record gives the header its share action.
-  useEffect(() => {
-    if (product) navigation.setParams({ share: shareProduct });
-  }, [product, navigation, shareProduct]);
-
-  const share = route.params?.share;
+  // The header's share acts once the page has its record; a new record gives it a new action.
   useLayoutEffect(() => {
     navigation.setOptions({
       title: route.params?.title ?? '',
@@ -127,7 +121,7 @@ export function ProductInfoScreen({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Share"
-            onPress={() => share?.()}
+            onPress={shareProduct}
             style={styles.shareButton}
           >
             <Text style={navCta}>Share</Text>
@@ -136,7 +130,7 @@ export function ProductInfoScreen({
         </View>
       ),
     });
-  }, [navigation, route.params?.title, share]);
+  }, [navigation, route.params?.title, shareProduct]);
 
   // Each new restock answer is shown once; older ones (another visit's) never again.
   const shownNotify = useRef(entry.notify);

@@ -105,7 +105,7 @@ describe('product request', () => {
     expect(paths.filter((p) => p.includes('/app/mall/') || p.includes('profile'))).toEqual(asked);
   });
 
-  it.each(['500', 'malformed', 'no-answer'])(
+  it.each(['500', 'malformed', 'no-answer'] as const)(
     'a %s answer, then a failing image list: the skeleton stays, earlier data kept',
     async (kind) => {
       const { store, entry, types: order } = productStore();

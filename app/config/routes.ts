@@ -185,7 +185,7 @@ type ParamsOf = OnlyRoutes<{
     type: Outside;
     appLinkId: Outside;
   } & Titled;
-  ProductInfo: { data: Outside; title?: string; share?: () => void } & Titled;
+  ProductInfo: { data: Outside; title?: string } & Titled;
   // The product page's own handler and records travel with the route.
   ProductNotify: {
     item: Outside;

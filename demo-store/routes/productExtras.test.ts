@@ -29,7 +29,9 @@ describe('GET /app/mall/review/:id', () => {
     const seen: unknown[] = [];
     let next: string | undefined = 'http://localhost/api/app/mall/review/753';
     while (next) {
-      const body = (await get(next.replace('http://localhost', ''))).json();
+      const body: { items: unknown[]; _links: { next?: { href: string } } } = (
+        await get(next.replace('http://localhost', ''))
+      ).json();
       seen.push(...body.items);
       next = body._links.next?.href;
     }
@@ -109,7 +111,13 @@ describe('POST /app/restock-notification/:id', () => {
     ['no method', 546, { ...good, method: 'fax' }, true, 400],
     ['"email" without an address', 546, { ...good, method: 'email', email: '' }, true, 400],
     ['"sms" without a number', 546, { ...good, method: 'sms', sms_number: '' }, true, 400],
-    ['"sms" with a doubled prefix', 546, { ...good, method: 'sms', sms_prefix: '+6+6010' }, true, 400],
+    [
+      '"sms" with a doubled prefix',
+      546,
+      { ...good, method: 'sms', sms_prefix: '+6+6010' },
+      true,
+      400,
+    ],
   ])('%s answers an error', async (_what, id, body, signedIn, status) => {
     const answer = await post(id, body, signedIn);
     expect(answer.statusCode).toBe(status);
