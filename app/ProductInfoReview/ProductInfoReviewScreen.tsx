@@ -88,6 +88,7 @@ export function ProductInfoReviewScreen({ navigation, route }: Props) {
     <View style={styles.page}>
       <KovFlatList
         flatListId={REVIEW_LIST_ID}
+        testID="all-reviews"
         // Later pages are appended as the store sends them: every item is read where drawn.
         data={Array.isArray(firstItems) ? firstItems : []}
         nextPage={page.next}
