@@ -5,6 +5,7 @@ const origin = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   // The tests share one demo store and its state: one at a time.
   workers: 1,
   fullyParallel: false,

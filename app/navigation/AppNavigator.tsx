@@ -5,6 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
+  useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
@@ -19,9 +20,11 @@ import SplashScreen from '../SplashScreen';
 import { getXdp, responsiveFontSize } from '../utils/layout';
 import { colorPalette, regular } from '../utils/styles';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { createWebLinking } from './linking';
 import { placeholderRoutes } from './placeholderRoutes';
 import { screens } from './screens';
 import { signUpSuccessStack, tabs, type StackRouteName } from './routes';
+import { navigationTheme } from './theme';
 
 // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the
 // developer options later switch the base.
@@ -34,11 +37,15 @@ function screenFor(name: StackRouteName): React.ComponentType<any> {
   return placeholderRoutes.has(name) ? PlaceholderScreen : (screens[name] ?? PlaceholderScreen);
 }
 
+// Header texts keep the app's text defaults: no scaling by the system's text size. The option is
+// read by the header drawn on web, which the native stack's types do not list.
+const stackScreenOptions = { headerTitleAllowFontScaling: false } as object;
+
 function makeStack(routeNames: readonly StackRouteName[], extra: readonly TestScreen[] = []) {
   const Stack = createNativeStackNavigator();
   function StackNavigator() {
     return (
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={stackScreenOptions}>
         {routeNames.map((name) => {
           const Screen = screenFor(name);
           const options = (Screen as { navigationOptions?: object }).navigationOptions;
@@ -85,6 +92,8 @@ function MainTabs() {
         tabBarActiveTintColor: colorPalette.purpleRed,
         tabBarInactiveTintColor: 'gray',
         tabBarLabelStyle: styles.tabLabel,
+        tabBarIconStyle: styles.tabIcon,
+        tabBarAllowFontScaling: false,
       }}
     >
       {tabStacks.map(({ name, Stack, activeIcon, icon }) => (
@@ -108,9 +117,17 @@ function topLevel(name: 'Login' | 'SignUp' | 'UpdateUserProfile') {
   return screenFor(name);
 }
 
+const webLinking = createWebLinking();
+
 export function AppNavigator() {
+  const navigation = useNavigationContainerRef();
   return (
-    <NavigationContainer>
+    <NavigationContainer
+      ref={navigation}
+      theme={navigationTheme}
+      linking={webLinking.linking}
+      onStateChange={(state) => webLinking.onStateChange(navigation, state)}
+    >
       <Switch.Navigator initialRouteName="Splash">
         <Switch.Screen name="AuthLoading" component={AuthLoadingScreen} />
         <Switch.Screen name="Splash" component={SplashScreen} />
