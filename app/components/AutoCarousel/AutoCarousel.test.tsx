@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Text } from '../Text';
@@ -8,12 +8,12 @@ describe('AutoCarousel', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const shownSlide = () => {
-    const [slide] = screen.root.findAll(
-      (node) => typeof node.type === 'string' && node.props.accessibilityState?.selected === true,
-    );
-    return within(slide!);
-  };
+  // The slide around a text carries the carousel's choice.
+  function stateOfSlide(name: string) {
+    let node = screen.getByText(name).parent;
+    while (node && node.props.accessibilityState === undefined) node = node.parent;
+    return node?.props.accessibilityState;
+  }
 
   it.each([
     ['the last slide, then starts again', 600, 'one'],
@@ -30,6 +30,6 @@ describe('AutoCarousel', () => {
       nativeEvent: { contentOffset: { x, y: 0 } },
     });
     act(() => jest.advanceTimersByTime(3000));
-    expect(shownSlide().getByText(next)).toBeTruthy();
+    expect(stateOfSlide(next)).toEqual({ selected: true });
   });
 });
