@@ -321,3 +321,26 @@ describe('Facebook', () => {
     expect(storeRequests('/app/facebook')).toEqual([]);
   });
 });
+
+describe('Enter', () => {
+  it('in the password field signs in once, however often it is pressed', async () => {
+    showLogin();
+    fillIn(shopper.email, shopper.password);
+    // Two presses within one frame, before the form gives way to the placeholder.
+    const enter = passwordField().props.onSubmitEditing as () => void;
+    act(() => {
+      enter();
+      enter();
+    });
+    await waitFor(() => expect(globalScope.token).not.toBe(''));
+    expect(storeRequests('/auth/token')).toHaveLength(1);
+  });
+
+  it('in the password field checks the form as the button does', () => {
+    showLogin();
+    fireEvent(passwordField(), 'submitEditing');
+    expect(screen.getByText('Please enter email address.')).toBeTruthy();
+    expect(emailField().props['aria-invalid']).toBe(true);
+    expect(emailField().props['aria-describedby']).toBe('login-email-error');
+  });
+});

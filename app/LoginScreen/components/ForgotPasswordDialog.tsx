@@ -61,10 +61,19 @@ export function ForgotPasswordDialog({
                 onChangeText={onChangeEmail}
                 keyboardType="email-address"
                 textContentType="emailAddress"
+                autoComplete="email"
+                autoCapitalize="none"
+                autoCorrect={false}
+                invalid={forgetErr !== ''}
+                errorId={forgetErr !== '' ? 'forgot-password-error' : undefined}
                 resetText={email}
                 reset={onClearEmail}
               />
-              {forgetErr !== '' ? <Text style={errorText}>{forgetErr}</Text> : null}
+              {forgetErr !== '' ? (
+                <Text nativeID="forgot-password-error" style={errorText}>
+                  {forgetErr}
+                </Text>
+              ) : null}
               <View style={styles.buttons}>
                 <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
                   <Text style={[mainButton, styles.grey]}>CANCEL</Text>
