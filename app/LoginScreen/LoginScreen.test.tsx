@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { DemoStore } from '../../demo-store/server';
@@ -241,6 +242,7 @@ describe('forgot password', () => {
     showLogin();
     ask(shopper.email);
     await waitFor(() => expect(dialog().getByText('Success')).toBeTruthy());
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Success');
     expect(dialog().getByText(/we have sent it a link to reset the password/)).toBeTruthy();
     fireEvent.press(dialog().getByRole('button', { name: 'OK' }));
     expect(screen.queryByTestId('forgot-password-dialog')).toBeNull();
@@ -256,7 +258,11 @@ describe('forgot password', () => {
     await waitFor(() =>
       expect(dialog().getByText('Please enter a valid email address.')).toBeTruthy(),
     );
-    expect(dialog().getByText('Forgot Password')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Forgot Password');
+    expect(dialog().getByLabelText('Email Address*').props).toMatchObject({
+      'aria-invalid': true,
+      'aria-describedby': 'forgot-password-error',
+    });
     fireEvent.changeText(dialog().getByLabelText('Email Address*'), 'shopper@example.com');
     expect(dialog().queryByText('Please enter a valid email address.')).toBeNull();
   });

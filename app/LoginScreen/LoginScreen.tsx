@@ -188,7 +188,7 @@ export function LoginScreen({
         <LoadingPlaceholder visible />
       ) : (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={[header, styles.title]} role="heading">
+          <Text style={[header, styles.title]} role="heading" aria-level={1}>
             Login
           </Text>
           <FormTextField

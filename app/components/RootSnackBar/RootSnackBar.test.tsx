@@ -19,6 +19,8 @@ describe('RootSnackBar', () => {
     render(<RootSnackBar id="root_snack" />);
     act(() => notifier.error({ message: 'Out of stock' }));
     expect(screen.getByText('Out of stock')).toBeTruthy();
+    // Announced as it appears.
+    expect(bar()!.props.role).toBe('alert');
     expect(screen.getByText('OK')).toBeTruthy();
     expect(bar()).toHaveStyle({ backgroundColor: '#F2412A' });
 

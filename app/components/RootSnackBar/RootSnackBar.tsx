@@ -149,6 +149,9 @@ export function RootSnackBar({ id = defaultOverlayId }: { id?: string }) {
     <Animated.View
       {...pan.panHandlers}
       testID="root-snack-bar"
+      // Read out as it appears, wherever the focus is.
+      role="alert"
+      accessibilityLiveRegion="assertive"
       style={[
         styles.bar,
         pinned,
