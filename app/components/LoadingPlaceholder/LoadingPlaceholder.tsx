@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { images } from '../../resource/images';
 import { getXdp } from '../../utils/layout';
@@ -10,8 +10,26 @@ export type LoadingPlaceholderProps = {
   visible?: unknown;
 };
 
-// The grey tile with the logo, centred in whatever space a loading screen or list gives it.
+const turnMs = 1200;
+
+// The grey tile with the logo, centred in whatever space a loading screen or list gives it. The
+// logo's ring turns for as long as the tile is drawn; the letter stays upright.
 function LoadingPlaceholderBase(_props: LoadingPlaceholderProps) {
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const spin = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: turnMs,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    spin.start();
+    return () => spin.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+
   return (
     <View
       style={styles.fill}
@@ -20,6 +38,9 @@ function LoadingPlaceholderBase(_props: LoadingPlaceholderProps) {
       accessibilityLabel="Loading"
     >
       <View style={styles.tile} testID="loading-placeholder">
+        <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} testID="loading-ring">
+          <AppImage source={images['kovraload-ring']} style={styles.logo} resizeMode="contain" />
+        </Animated.View>
         <AppImage source={images.kovraload} style={styles.logo} resizeMode="contain" />
       </View>
     </View>
@@ -39,6 +60,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  ring: { position: 'absolute', top: getXdp(5), left: getXdp(5) },
   logo: { width: getXdp(10), height: getXdp(10) },
 });
 

@@ -19,6 +19,7 @@ export const images = {
   eyelash: require('./eyelash.png'),
   'eye-opened': require('./eye-opened.png'),
   kovraload: require('./kovraload.png'),
+  'kovraload-ring': require('./kovraload-ring.png'),
 } as const;
 
 export type ImageName = keyof typeof images;
