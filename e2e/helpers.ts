@@ -36,3 +36,9 @@ export async function openApp(page: Page, testInfo?: TestInfo): Promise<void> {
   void testInfo;
   await page.goto('/');
 }
+
+export async function openLogin(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+}

@@ -1,16 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, resetStore, seenRequests } from './helpers';
+import { openLogin, resetStore, seenRequests } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetStore(page);
 });
-
-async function openLogin(page: Page) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 10_000 });
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
-}
 
 const emailField = (page: Page) => page.getByLabel('Email Address*', { exact: true });
 const passwordField = (page: Page) => page.getByLabel('Password*', { exact: true });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, resetStore, seenRequests, watchConsole } from './helpers';
+import { openLogin, resetStore, seenRequests, watchConsole } from './helpers';
 
 const shopper = {
   email: process.env.DEMO_SHOPPER_EMAIL ?? 'shopper@example.com',
@@ -10,12 +10,6 @@ const shopper = {
 test.beforeEach(async ({ page }) => {
   await resetStore(page);
 });
-
-async function openLogin(page: Page) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 10_000 });
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
-}
 
 async function logIn(page: Page, email: string, password: string) {
   await page.getByLabel('Email Address*', { exact: true }).fill(email);

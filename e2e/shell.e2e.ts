@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, resetStore } from './helpers';
+import { openApp, openLogin, resetStore } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetStore(page);
@@ -86,7 +86,8 @@ test('a reload passes the splash again and returns a signed-in shopper to the sa
   await expect(page.getByTestId('placeholder-route').filter({ hasText: 'Wishlist' })).toBeVisible({
     timeout: 10_000,
   });
-  await page.goBack();
+  // The stack's first screen is under it again.
+  await page.getByLabel(/back/i).first().click();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 });
 
@@ -96,4 +97,16 @@ test('a guest reloading inside the tabs is met by the welcome, as on any start',
   await page.goto('/home/wishlist');
   await expect(page.getByText('Skip >')).toBeVisible({ timeout: 10_000 });
   await expect(page).toHaveURL(/\/welcome$/);
+});
+
+test('browser back from the log-in opened on the welcome returns to the welcome', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await expect(page).toHaveURL(/\/login$/);
+  await page.goBack();
+  await expect(page.getByText('Skip >')).toBeVisible();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await page.goForward();
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
 });

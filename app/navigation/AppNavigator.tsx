@@ -118,6 +118,8 @@ function topLevel(name: 'Login' | 'SignUp' | 'UpdateUserProfile') {
 }
 
 const webLinking = createWebLinking();
+// From the welcome, log-in and sign-up open on top of it: going back returns there.
+const welcomeIsBack = { Login: 'AuthLoading', SignUp: 'AuthLoading' };
 
 export function AppNavigator() {
   const navigation = useNavigationContainerRef();
@@ -128,7 +130,7 @@ export function AppNavigator() {
       linking={webLinking.linking}
       onStateChange={(state) => webLinking.onStateChange(navigation, state)}
     >
-      <Switch.Navigator initialRouteName="Splash">
+      <Switch.Navigator initialRouteName="Splash" backTo={welcomeIsBack}>
         <Switch.Screen name="AuthLoading" component={AuthLoadingScreen} />
         <Switch.Screen name="Splash" component={SplashScreen} />
         <Switch.Screen name="App" component={MainTabs} />
