@@ -12,6 +12,8 @@ module.exports = defineConfig([
       'test-results/**',
       'playwright-report/**',
       'demo-store/public/**',
+      // The temp dir builds and tests are pointed at (TMPDIR=$PWD/.tmp).
+      '.tmp/**',
     ],
   },
   {
