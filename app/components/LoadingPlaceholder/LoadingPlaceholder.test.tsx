@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, Platform, StyleSheet } from 'react-native';
 
 import { images } from '../../resource/images';
 import { getXdp } from '../../utils/layout';
@@ -32,7 +32,8 @@ describe('LoadingPlaceholder', () => {
     }
   });
 
-  it('keeps the logo’s ring turning while it is drawn', () => {
+  it('keeps the logo’s ring turning while it is drawn (browser: on the script thread)', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     jest.useFakeTimers();
     try {
       render(<LoadingPlaceholder />);
@@ -47,6 +48,7 @@ describe('LoadingPlaceholder', () => {
       expect(new Set(seen.map((turn) => JSON.stringify(turn))).size).toBe(seen.length);
     } finally {
       jest.useRealTimers();
+      jest.restoreAllMocks();
     }
   });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { images } from '../../resource/images';
 import { getXdp } from '../../utils/layout';
@@ -22,7 +22,9 @@ function LoadingPlaceholderBase(_props: LoadingPlaceholderProps) {
         toValue: 1,
         duration: turnMs,
         easing: Easing.linear,
-        useNativeDriver: false,
+        // Phones turn it on the UI thread, so it keeps turning while the script thread is busy
+        // loading; browsers have no native driver.
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     spin.start();
