@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 import { AppImage } from '../components/AppImage/AppImage';
 import { FormTextField } from '../components/FormTextField/FormTextField';
 import { LoadingPlaceholder } from '../components/LoadingPlaceholder/LoadingPlaceholder';
-import { Text } from '../components/Text';
+import { Text, type TextInput } from '../components/Text';
 import { images } from '../resource/images';
 import { getFullScreenWidth } from '../utils/layout';
 import { notifier } from '../utils/notifier';
@@ -84,6 +84,9 @@ export function LoginScreen({
   const [email, setEmail] = useState('');
   const [forgetErr, setForgetErr] = useState('');
   const [showForgetPasswordSuccss, setShowForgetPasswordSuccss] = useState(false);
+  const passwordInput = useRef<React.ComponentRef<typeof TextInput>>(null);
+  // Enter and the button share one lock: a second press in the same frame sends nothing more.
+  const sending = useRef(false);
 
   // A forgot-password answer arriving: "error" messages go under the field, any other opens
   // the success view.
@@ -98,6 +101,10 @@ export function LoginScreen({
 
   // Values seen at mount: an earlier sign-in or failure left in the slice is not this one's.
   const seen = useRef({ auth, loginError });
+  useEffect(() => {
+    if (!loginLoading) sending.current = false;
+  }, [loginLoading, loginError, auth]);
+
   useEffect(() => {
     const previous = seen.current;
     seen.current = { auth, loginError };
@@ -125,6 +132,8 @@ export function LoginScreen({
   const onLoginHandler = () => {
     const check = checkLoginForm(username, password);
     if (check.send) {
+      if (sending.current) return;
+      sending.current = true;
       dispatch(login(username, password));
       return;
     }
@@ -179,7 +188,7 @@ export function LoginScreen({
         <LoadingPlaceholder visible />
       ) : (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={[header, styles.title]} role="heading">
+          <Text style={[header, styles.title]} role="heading" aria-level={1}>
             Login
           </Text>
           <FormTextField
@@ -188,16 +197,36 @@ export function LoginScreen({
             onChangeText={(text) => onTextChange('email', text)}
             keyboardType="email-address"
             textContentType="emailAddress"
+            autoComplete="email"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordInput.current?.focus()}
+            invalid={emailError}
+            errorId={emailError ? 'login-email-error' : undefined}
             resetText={username}
             reset={() => setUsername('')}
           />
-          {emailError ? <Text style={[errorText, styles.errorLine]}>{emailErrText}</Text> : null}
+          {emailError ? (
+            <Text nativeID="login-email-error" style={[errorText, styles.errorLine]}>
+              {emailErrText}
+            </Text>
+          ) : null}
           <View style={styles.gap} />
           <FormTextField
             label="Password*"
             value={password}
             onChangeText={(text) => onTextChange('password', text)}
             textContentType="password"
+            autoComplete="current-password"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="go"
+            onSubmitEditing={onLoginHandler}
+            inputRef={passwordInput}
+            invalid={pwsError}
+            errorId={pwsError ? 'login-password-error' : undefined}
             secureTextEntry={passwordHide}
             passwordStatus={passwordHide}
             password
@@ -205,7 +234,11 @@ export function LoginScreen({
             resetText={password}
             reset={() => setPassword('')}
           />
-          {pwsError ? <Text style={[errorText, styles.errorLine]}>{pwsErrText}</Text> : null}
+          {pwsError ? (
+            <Text nativeID="login-password-error" style={[errorText, styles.errorLine]}>
+              {pwsErrText}
+            </Text>
+          ) : null}
           <Pressable
             accessibilityRole="button"
             disabled={loginLoading}
