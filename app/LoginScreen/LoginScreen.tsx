@@ -9,6 +9,7 @@ import { LoadingPlaceholder } from '../components/LoadingPlaceholder/LoadingPlac
 import { Text, type TextInput } from '../components/Text';
 import { images } from '../resource/images';
 import { getFullScreenWidth } from '../utils/layout';
+import { firstMessageText, readMessages } from '../utils/messages';
 import { notifier } from '../utils/notifier';
 import {
   colorPalette,
@@ -41,18 +42,6 @@ type Props = {
 };
 
 export const signInFailedMessage = 'We could not log you in. Please try again.';
-
-type Message = { type?: unknown; text?: unknown };
-
-function messagesOf(value: unknown): Message[] {
-  const messages = (value as { messages?: unknown } | null | undefined)?.messages;
-  return Array.isArray(messages)
-    ? messages.filter((m): m is Message => typeof m === 'object' && m !== null)
-    : [];
-}
-
-const textOf = (message: Message | undefined) =>
-  typeof message?.text === 'string' ? message.text : '';
 
 function hasToken(auth: unknown): boolean {
   const token = (auth as { token?: unknown } | null | undefined)?.token;
@@ -93,8 +82,8 @@ export function LoginScreen({
   const [answeredForget, setAnsweredForget] = useState(forget);
   if (forget !== answeredForget) {
     setAnsweredForget(forget);
-    for (const message of messagesOf(forget)) {
-      if (message.type === 'error') setForgetErr(textOf(message));
+    for (const message of readMessages(forget)) {
+      if (message.type === 'error') setForgetErr(message.text);
       else setShowForgetPasswordSuccss(true);
     }
   }
@@ -115,7 +104,7 @@ export function LoginScreen({
     }
     if (loginError !== previous.loginError && !loginLoading && loginError !== false) {
       // Whatever the first message's type; an attempt without one still gets a word.
-      notifier.error({ message: textOf(messagesOf(loginError)[0]) || signInFailedMessage });
+      notifier.error({ message: firstMessageText(loginError, signInFailedMessage) });
     }
   }, [auth, loginError, loginLoading, navigation]);
 
@@ -276,7 +265,7 @@ export function LoginScreen({
         email={email}
         forgetErr={forgetErr}
         forgetLoading={forgetLoading}
-        successText={textOf(messagesOf(forget)[0]) || null}
+        successText={firstMessageText(forget) || null}
         onChangeEmail={(text) => {
           setEmail(text);
           setForgetErr('');
