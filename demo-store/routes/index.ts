@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ApiBase } from '../bases';
+import { addToCartRoutes } from './addToCart';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
@@ -18,6 +19,7 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: attendanceRoutes },
   { base: 'main', plugin: shopRoutes },
   { base: 'main', plugin: productRoutes },
+  { base: 'main', plugin: addToCartRoutes },
   { base: 'main', plugin: beautyTipRoutes },
   { base: 'main', plugin: contentRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },

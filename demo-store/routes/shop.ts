@@ -12,6 +12,7 @@ import {
   productAppLink,
   brandLink,
 } from '../fixtures/catalog';
+import { lineSelections } from '../fixtures/productDetail';
 import {
   type CartLineState,
   FREE_SHIPPING_FROM,
@@ -51,7 +52,7 @@ export function cartDocument(session: Session, lines: readonly CartLineState[], 
           qty: line.qty,
           price: { selling: product.selling },
           product: cartProduct(product, links),
-          selections: [],
+          selections: lineSelections(product, line),
           attribute: {
             is_wishlistable: true,
             is_deletable: true,
