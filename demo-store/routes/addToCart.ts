@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { categoryById, productById, productName, purchaseLimit } from '../fixtures/catalog';
+import { productAnalytic, productById, purchaseLimit } from '../fixtures/catalog';
 import { optionGroups, type OptionGroup } from '../fixtures/productDetail';
 import { requireSession } from '../state';
 import { bodyRecord, isPositiveInteger, type Message, replyError } from '../validation';
@@ -82,17 +82,7 @@ export async function addToCartRoutes(app: FastifyInstance) {
     }
     return {
       messages: [{ type: 'success', text: addedText }],
-      _analytic: [
-        {
-          moe_data: {
-            id: product.id,
-            name: productName(product),
-            category_name: categoryById(product.categoryId)?.name ?? '',
-            price: product.selling,
-            qty,
-          },
-        },
-      ],
+      _analytic: productAnalytic(product, { qty }),
     };
   });
 }

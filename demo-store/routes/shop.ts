@@ -4,13 +4,12 @@ import {
   brandById,
   productById,
   productItem,
-  productName,
   purchaseLimit,
   type Brand,
   type CatalogProduct,
-  categoryById,
   productAppLink,
   brandLink,
+  productAnalytic,
 } from '../fixtures/catalog';
 import { lineSelections } from '../fixtures/productDetail';
 import {
@@ -180,16 +179,7 @@ export async function shopRoutes(app: FastifyInstance) {
       success: true,
       action: adding ? 'create' : 'delete',
       ...messageList(adding ? 'Added to your wishlist.' : 'Removed from your wishlist.', 'success'),
-      _analytic: [
-        {
-          moe_data: {
-            id: product.id,
-            name: productName(product),
-            category_name: categoryById(product.categoryId)?.name ?? '',
-            price: product.selling,
-          },
-        },
-      ],
+      _analytic: productAnalytic(product),
     };
   });
 
