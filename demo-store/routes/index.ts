@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ApiBase } from '../bases';
+import { addToCartRoutes } from './addToCart';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
@@ -21,6 +22,7 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: productRoutes },
   { base: 'main', plugin: productExtraRoutes },
   { base: 'reco', plugin: recommendationRoutes },
+  { base: 'main', plugin: addToCartRoutes },
   { base: 'main', plugin: beautyTipRoutes },
   { base: 'main', plugin: contentRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },

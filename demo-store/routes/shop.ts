@@ -4,14 +4,14 @@ import {
   brandById,
   productById,
   productItem,
-  productName,
   purchaseLimit,
   type Brand,
   type CatalogProduct,
-  categoryById,
   productAppLink,
   brandLink,
+  productAnalytic,
 } from '../fixtures/catalog';
+import { lineSelections } from '../fixtures/productDetail';
 import {
   type CartLineState,
   FREE_SHIPPING_FROM,
@@ -51,7 +51,7 @@ export function cartDocument(session: Session, lines: readonly CartLineState[], 
           qty: line.qty,
           price: { selling: product.selling },
           product: cartProduct(product, links),
-          selections: [],
+          selections: lineSelections(product, line),
           attribute: {
             is_wishlistable: true,
             is_deletable: true,
@@ -179,16 +179,7 @@ export async function shopRoutes(app: FastifyInstance) {
       success: true,
       action: adding ? 'create' : 'delete',
       ...messageList(adding ? 'Added to your wishlist.' : 'Removed from your wishlist.', 'success'),
-      _analytic: [
-        {
-          moe_data: {
-            id: product.id,
-            name: productName(product),
-            category_name: categoryById(product.categoryId)?.name ?? '',
-            price: product.selling,
-          },
-        },
-      ],
+      _analytic: productAnalytic(product),
     };
   });
 
