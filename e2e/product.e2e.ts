@@ -64,6 +64,18 @@ test('signed in: a card opens the product, which shares, hearts, opens its pages
   await expect(page.getByText('The product is unwishlisted.')).toBeVisible();
   await expect(heart).toHaveAccessibleName('Add to wishlist');
 
+  const sheet = page.getByTestId('add-to-cart-modal').filter({ visible: true });
+  const badge = page.getByTestId('cart-badge').filter({ visible: true });
+  await expect(badge).toHaveText('8');
+  await mainButton(page).click();
+  await sheet.getByRole('button', { name: '250ml' }).click();
+  await sheet.getByText('Please Select').nth(1).click();
+  await sheet.getByRole('button', { name: 'Without gift box' }).click();
+  await sheet.getByRole('button', { name: 'Add To Cart' }).click();
+  await expect(page.getByText('The item has been added to your cart.')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect(badge).toHaveText('9');
+
   await visible(page, 'Product Infomation ').click();
   await expect(visible(page, 'Why you will love it')).toBeVisible();
   await back(page);

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSta
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
+import { AddToCartModal } from '../AddToCartModal';
 import { handleAppLink, proceedShareAction, type AppLinkNavigation } from '../appLinks';
 import { pushRoute } from '../appLinks/navigate';
 import { CartInNavbar } from '../CartInNavbar';
@@ -18,7 +19,6 @@ import { brandLine, isInStock } from '../utils/product';
 import { colorPalette, labelBold, mainButton, navCta } from '../utils/styles';
 import { WishlistButton } from '../WishlistButton';
 import * as actions from './actions';
-import { ProductCartSheet } from './components/ProductCartSheet';
 import { NotFoundView } from './components/NotFoundView';
 import { ProductImageHeader } from './components/ProductImageHeader';
 import { ProductSkeleton } from './components/ProductSkeleton';
@@ -32,7 +32,6 @@ import {
   readRecommendationGroups,
   readReviewPage,
   type Hashtag,
-  type ProductDetail,
 } from './records';
 import type { ProductPageEntry } from './reducer';
 import { showRestockAnswer } from './restockMessages';
@@ -264,9 +263,9 @@ export function ProductInfoScreen({
           </Text>
         </Pressable>
       </View>
-      <ProductCartSheet
+      <AddToCartModal
         navigation={navigation}
-        data={product as ProductDetail}
+        data={product}
         visible={addToCartModalVisible}
         closeModal={() => setAddToCartModalVisible(false)}
       />
