@@ -146,10 +146,10 @@ describe('product page', () => {
   it('signed in and in stock, "Add To Cart" opens the cart sheet for the product', async () => {
     signIn();
     showProduct(501);
-    fireEvent.press(await screen.findByText('Add To Cart'));
-    expect(modals).toEqual([
-      { show: true, data: expect.objectContaining({ isCart: true, item: 501 }) },
-    ]);
+    fireEvent.press(await screen.findByTestId('product-main-button'));
+    expect(await screen.findByTestId('add-to-cart-modal')).toBeTruthy();
+    // The page's own sheet, not the root modal's.
+    expect(modals).toEqual([]);
   });
 
   it('shows each restock message once, a second apart, and not again when another product loads', async () => {
