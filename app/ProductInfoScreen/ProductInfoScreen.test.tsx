@@ -1,6 +1,13 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  useRoute,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -67,11 +74,11 @@ function Opened() {
 
 const Stack = createNativeStackNavigator();
 
-function showProduct(data: unknown) {
+function showProduct(data: unknown, ref?: NavigationContainerRef<ParamListBase>) {
   const store = createAppStore();
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={ref as never}>
         <Stack.Navigator>
           <Stack.Screen name="ProductInfo" component={ProductInfoScreen} initialParams={{ data }} />
           <Stack.Screen name="Login" component={Opened} />
@@ -183,5 +190,18 @@ describe('product page', () => {
       store.dispatch(actions.submitNotifyProductFailed(546, undefined));
     });
     expect(snacks.map((s) => s.message)).toEqual([restockFailedMessage]);
+  });
+
+  it('a page whose request a later page dropped asks again when it is shown again', async () => {
+    demo.faults.add({ path: '/app/mall/review/753', kind: 'slow', delayMs: 1500, times: 1 });
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const store = showProduct(753, ref);
+    await screen.findByTestId('product-view');
+    await act(async () => ref.dispatch(StackActions.push('ProductInfo', { data: 501 })));
+    await act(async () => ref.dispatch(StackActions.pop()));
+    const entry = () => store.getState().get('productInfoScreen')?.get('product_753');
+    await waitFor(() => expect(entry()?.review.data).toMatchObject({ _meta: { totalCount: 35 } }));
+    const asked = demo.requests.all().filter((r) => r.path === '/api/app/mall/review/753');
+    expect(asked).toHaveLength(2);
   });
 });
