@@ -1,4 +1,4 @@
-import { decodeXML } from 'entities';
+import { decodeXML } from 'entities/decode';
 
 import type { AppLink } from '../utils/appLinkGenerator';
 import { dataChecking } from '../utils/dataChecking';
