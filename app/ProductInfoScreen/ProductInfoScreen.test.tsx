@@ -203,5 +203,7 @@ describe('product page', () => {
     await waitFor(() => expect(entry()?.review.data).toMatchObject({ _meta: { totalCount: 35 } }));
     const asked = demo.requests.all().filter((r) => r.path === '/api/app/mall/review/753');
     expect(asked).toHaveLength(2);
+    // Let the dropped request's slow answer end, so the store can close.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1600)));
   });
 });
