@@ -1,5 +1,5 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -135,7 +135,8 @@ export function SignUpScreen({ navigation, signupscreen, auth, signUpData, dispa
   const [privacyModal, setPrivacyModal] = useState(false);
   const [errors, setErrors] = useState<SignUpErrors>(noErrors);
 
-  const codeButton = useResendCountdown(OTPPayload, () => dispatch(clearTimer()));
+  const endCountdown = useCallback(() => dispatch(clearTimer()), [dispatch]);
+  const codeButton = useResendCountdown(OTPPayload, endCountdown);
 
   // Values seen at mount: an earlier sign-up or failure left in the slice is not this one's.
   const seen = useRef({ auth, error, OTPPayload });

@@ -1,5 +1,6 @@
-// Field names whose values the developer tools never record.
-const secretKey = /password|token|secret|authorization/i;
+// Field names whose values the developer tools never record: besides passwords and tokens, the
+// sign-up's one-time code and the sign-up slice's `auth` (a token under another name).
+const secretKey = /password|token|secret|authorization|^otp$|^tac$|^auth$/i;
 
 // Bounds that keep a huge, deep or cyclic value from stalling the tools. What lies beyond them
 // is left out, never passed on as it is.

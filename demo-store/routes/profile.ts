@@ -68,7 +68,7 @@ export async function profileRoutes(app: FastifyInstance) {
     const concernIds = common.skin_concern.items.map((item) => item.id);
     const { gender, birthday } = body;
     const skin = (body.skin ?? {}) as Record<string, unknown>;
-    if (gender !== null && gender !== undefined && !['Male', 'Female'].includes(String(gender))) {
+    if (gender !== null && gender !== undefined && !/^(male|female)$/i.test(String(gender))) {
       return replyError(reply, 400, 'Please choose Male or Female.');
     }
     if (

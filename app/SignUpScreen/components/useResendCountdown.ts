@@ -9,45 +9,41 @@ type Countdown = { seconds: number | null; ticked: boolean; sent: boolean };
 
 // The code button's text and whether it takes presses: "Send OTP"; once a code answer brings a
 // ttl, "Resend" refusing presses, then with the seconds left in brackets; "Resend", ready, at the
-// end. `onEnd` runs when a countdown ends and at unmount, where the timer stops too.
+// end. `onEnd` (kept stable by the caller) runs when a countdown ends and at unmount, where the
+// timer stops too.
 export function useResendCountdown(OTPPayload: unknown, onEnd: () => void) {
-  const [state, setState] = useState<Countdown>({ seconds: null, ticked: false, sent: false });
-  const timer = useRef<ReturnType<typeof setInterval> | 0>(0);
-  const endRef = useRef(onEnd);
-  endRef.current = onEnd;
-
-  const stop = () => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = 0;
-  };
-
-  useEffect(() => {
+  const [answered, setAnswered] = useState(OTPPayload);
+  const [count, setCount] = useState<Countdown>({ seconds: null, ticked: false, sent: false });
+  if (OTPPayload !== answered) {
+    setAnswered(OTPPayload);
     const ttl = ttlOf(OTPPayload);
-    if (ttl === null || timer.current) return;
-    setState({ seconds: ttl, ticked: false, sent: true });
-    timer.current = setInterval(() => {
-      setState((now) => ({ ...now, seconds: (now.seconds ?? 0) - 1, ticked: true }));
-    }, 1000);
-  }, [OTPPayload]);
-
-  const { seconds, ticked, sent } = state;
-  useEffect(() => {
-    if (seconds === null || seconds > 0) return;
-    stop();
-    setState({ seconds: null, ticked: false, sent: true });
-    endRef.current();
-  }, [seconds]);
-
-  useEffect(
-    () => () => {
-      stop();
-      endRef.current();
-    },
-    [],
-  );
-
-  if (seconds !== null) {
-    return { label: ticked && seconds > 0 ? `Resend (${seconds})` : 'Resend', ready: false };
+    if (ttl !== null && count.seconds === null)
+      setCount({ seconds: ttl, ticked: false, sent: true });
   }
-  return { label: sent ? 'Resend' : 'Send OTP', ready: true };
+
+  const counting = count.seconds !== null;
+  useEffect(() => {
+    if (!counting) return;
+    const timer = setInterval(() => {
+      setCount((now) => {
+        const left = (now.seconds ?? 0) - 1;
+        return left > 0
+          ? { seconds: left, ticked: true, sent: true }
+          : { seconds: null, ticked: false, sent: true };
+      });
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [counting]);
+
+  const wasCounting = useRef(false);
+  useEffect(() => {
+    if (wasCounting.current && !counting) onEnd();
+    wasCounting.current = counting;
+  }, [counting, onEnd]);
+  useEffect(() => () => onEnd(), [onEnd]);
+
+  if (count.seconds !== null) {
+    return { label: count.ticked ? `Resend (${count.seconds})` : 'Resend', ready: false };
+  }
+  return { label: count.sent ? 'Resend' : 'Send OTP', ready: true };
 }
