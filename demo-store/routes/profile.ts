@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { commonData } from '../fixtures/common';
 import type { ProfileSeed } from '../fixtures/shop';
 import { requireSession, type Session } from '../state';
-import { imageUrl, linksFor } from '../urls';
+import { linksFor, requestOrigin } from '../urls';
 import { bodyRecord, messageList, replyError } from '../validation';
 
 // The shopper's profile: read, the beauty profile saved, the avatar uploaded and served.
@@ -18,9 +18,10 @@ const avatarBodyLimit = Math.ceil((AVATAR_BYTES_LIMIT * 4) / 3) + 4096;
 export function profileOf(request: FastifyRequest, session: Session) {
   const { account } = session;
   const profile = request.server.runState.profileOf(account.id);
+  // The file name is the store's own (hex and an extension), so it needs no encoding.
   const avatar =
     typeof profile.avatarFile === 'string'
-      ? imageUrl(request, `avatars/${profile.avatarFile}`)
+      ? `${requestOrigin(request)}/images/avatars/${profile.avatarFile}`
       : '';
   const { avatarFile: _file, ...fields } = profile;
   return { id: account.id, name: account.name, email: account.email, ...fields, avatar };
