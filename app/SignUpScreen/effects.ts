@@ -53,12 +53,14 @@ export function* doSignUp(action: ReturnType<typeof actions.signUpRequest>) {
 
 export function* OTPRequest(action: ReturnType<typeof actions.OTPRequest>) {
   const response: ApiResponse = yield call(apiRequest, '/app/auth/tac', 'post', action.payload);
-  if (response.ok) {
+  const readable = typeof response.data === 'object' && response.data !== null;
+  if (response.ok && readable) {
     yield put(actions.OTPSuccess(response.data));
   } else if (hasMessages(response.data)) {
     yield put(actions.OTPFailed(response.data));
   } else {
-    // No answer, or one without a word: the shopper still learns that no code is coming.
+    // No answer, an unreadable one or one without a word: the shopper still learns that no
+    // code is coming.
     yield put(actions.OTPFailed({ messages: [{ type: 'error', text: otpUnreachedMessage }] }));
   }
 }
