@@ -125,7 +125,11 @@ images['ic-back.png'] = svg(
   `<path d="M38 10 L18 30 L38 50" fill="none" stroke="#414141" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
 const chevron = (d) =>
-  svg(48, 48, `<path d="${d}" fill="none" stroke="#414141" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`);
+  svg(
+    48,
+    48,
+    `<path d="${d}" fill="none" stroke="#414141" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
 images['arrow-down.png'] = chevron('M12 18 L24 30 L36 18');
 images['arrow-up.png'] = chevron('M12 30 L24 18 L36 30');
 images['avatar-default.png'] = svg(
