@@ -1,4 +1,5 @@
 import type { DemoRequest, SocialAccessToken, SocialLogin } from './types';
+import { firstMessageText } from '../../utils/messages';
 
 // The demo store stands in for Facebook on web and in tests. It signs in one of its two demo
 // people, and only after the shopper has said whom to continue as; the app holds no account of
@@ -22,9 +23,7 @@ export const demoConsent = {
 export type AskConsent = (consent: typeof demoConsent) => Promise<boolean | DemoPerson>;
 
 function failure(response: { data: unknown }, fallback: string): Error {
-  const text = (response.data as { messages?: { text?: unknown }[] } | undefined)?.messages?.[0]
-    ?.text;
-  return new Error(typeof text === 'string' && text !== '' ? text : fallback);
+  return new Error(firstMessageText(response.data, fallback));
 }
 
 export function createDemoSocialLogin(askConsent: AskConsent, request: DemoRequest): SocialLogin {

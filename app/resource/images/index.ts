@@ -39,6 +39,7 @@ export const images = {
   'avatar-default': require('./avatar-default.png'),
   'camera-badge': require('./camera-badge.png'),
   'new-sign-up': require('./new-sign-up.png'),
+  'kovraload-ring': require('./kovraload-ring.png'),
 } as const;
 
 export type ImageName = keyof typeof images;
