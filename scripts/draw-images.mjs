@@ -157,7 +157,7 @@ images['camera-badge.png'] = svg(
 images['new-sign-up.png'] = svg(
   500,
   700,
-  `<rect width="500" height="700" rx="30" fill="#FFE8E9"/><rect x="110" y="220" width="280" height="240" rx="16" fill="${pink}"/><rect x="90" y="180" width="320" height="70" rx="14" fill="${brand}"/><rect x="232" y="180" width="36" height="280" fill="#FFFFFF" opacity="0.85"/><path d="M250 180 C200 110 150 130 170 170 C180 185 220 182 250 180 C280 182 320 185 330 170 C350 130 300 110 250 180 Z" fill="${brand}"/><text x="250" y="560" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="52" text-anchor="middle" fill="${brand}">Welcome!</text><text x="250" y="620" font-family="DejaVu Sans, sans-serif" font-size="30" text-anchor="middle" fill="#414141">Your gift is waiting</text>`,
+  `<rect width="500" height="700" rx="30" fill="#FFE8E9"/><rect x="110" y="220" width="280" height="240" rx="16" fill="${pink}"/><rect x="90" y="180" width="320" height="70" rx="14" fill="${brand}"/><rect x="232" y="180" width="36" height="280" fill="#FFFFFF" opacity="0.85"/><path d="M250 180 C200 110 150 130 170 170 C180 185 220 182 250 180 C280 182 320 185 330 170 C350 130 300 110 250 180 Z" fill="${brand}"/><text x="250" y="560" font-family="Poppins" font-weight="600" font-size="52" text-anchor="middle" fill="${brand}">Welcome!</text><text x="250" y="620" font-family="Poppins" font-size="30" text-anchor="middle" fill="#414141">Your gift is waiting</text>`,
 );
 
 for (const [name, source] of Object.entries(images)) {

@@ -15,7 +15,7 @@ import { AppImage } from '../components/AppImage/AppImage';
 import { FormTextField } from '../components/FormTextField/FormTextField';
 import { LoadingPlaceholder } from '../components/LoadingPlaceholder/LoadingPlaceholder';
 import { PickerModal } from '../components/PickerModal/PickerModal';
-import { Text } from '../components/Text';
+import { Text, type TextInput } from '../components/Text';
 import { globalScope } from '../globalScope';
 import { facebookSignIn } from '../LoginScreen/facebook';
 import { images } from '../resource/images';
@@ -117,9 +117,23 @@ const noErrors: SignUpErrors = {
   conPasswordErrorMsg: null,
 };
 
-function ErrorLine({ message }: { message: string | null }) {
-  return message === null ? null : <Text style={[errorText, styles.errorLine]}>{message}</Text>;
+function ErrorLine({ message, id }: { message: string | null; id: string }) {
+  return message === null ? null : (
+    <Text nativeID={id} style={[errorText, styles.errorLine]}>
+      {message}
+    </Text>
+  );
 }
+
+type Input = React.ComponentRef<typeof TextInput>;
+
+// Texts typed as they are, no capitals or corrections; Enter goes on to the next field.
+const plainText = { autoCapitalize: 'none', autoCorrect: false } as const;
+const goesOn = { ...plainText, returnKeyType: 'next', submitBehavior: 'submit' } as const;
+const marks = (message: string | null, id: string) => ({
+  invalid: message !== null,
+  errorId: message !== null ? id : undefined,
+});
 
 export function SignUpScreen({ navigation, signupscreen, auth, signUpData, dispatch }: Props) {
   const { loading, error, OTPLoading, OTPPayload } = signupscreen;
@@ -134,6 +148,11 @@ export function SignUpScreen({ navigation, signupscreen, auth, signUpData, dispa
   const [modalVisible, setModalVisible] = useState(false);
   const [privacyModal, setPrivacyModal] = useState(false);
   const [errors, setErrors] = useState<SignUpErrors>(noErrors);
+
+  const otpInput = useRef<Input>(null);
+  const emailInput = useRef<Input>(null);
+  const passwordInput = useRef<Input>(null);
+  const confirmationInput = useRef<Input>(null);
 
   const endCountdown = useCallback(() => dispatch(clearTimer()), [dispatch]);
   const codeButton = useResendCountdown(OTPPayload, endCountdown);
@@ -227,6 +246,10 @@ export function SignUpScreen({ navigation, signupscreen, auth, signUpData, dispa
                 onChangeText={setPhoneNumber}
                 keyboardType="phone-pad"
                 textContentType="telephoneNumber"
+                autoComplete="tel-national"
+                {...goesOn}
+                onSubmitEditing={() => otpInput.current?.focus()}
+                {...marks(errors.phoneNumberErrorMsg, 'sign-up-phone-error')}
               />
             </View>
             <Pressable
@@ -249,7 +272,7 @@ export function SignUpScreen({ navigation, signupscreen, auth, signUpData, dispa
               )}
             </Pressable>
           </View>
-          <ErrorLine message={errors.phoneNumberErrorMsg} />
+          <ErrorLine message={errors.phoneNumberErrorMsg} id="sign-up-phone-error" />
           <View style={styles.gap} />
           <FormTextField
             label="Enter OTP"
@@ -257,10 +280,15 @@ export function SignUpScreen({ navigation, signupscreen, auth, signUpData, dispa
             onChangeText={setOTP}
             keyboardType="number-pad"
             textContentType="oneTimeCode"
+            autoComplete="one-time-code"
+            {...goesOn}
+            onSubmitEditing={() => emailInput.current?.focus()}
+            inputRef={otpInput}
+            {...marks(errors.otpErrorMsg, 'sign-up-otp-error')}
             resetText={OTP}
             reset={() => setOTP('')}
           />
-          <ErrorLine message={errors.otpErrorMsg} />
+          <ErrorLine message={errors.otpErrorMsg} id="sign-up-otp-error" />
           <View style={styles.gap} />
           <FormTextField
             label="Email Address*"
@@ -268,16 +296,26 @@ export function SignUpScreen({ navigation, signupscreen, auth, signUpData, dispa
             onChangeText={setEmail}
             keyboardType="email-address"
             textContentType="emailAddress"
+            autoComplete="email"
+            {...goesOn}
+            onSubmitEditing={() => passwordInput.current?.focus()}
+            inputRef={emailInput}
+            {...marks(errors.emailErrorMsg, 'sign-up-email-error')}
             resetText={email}
             reset={() => setEmail('')}
           />
-          <ErrorLine message={errors.emailErrorMsg} />
+          <ErrorLine message={errors.emailErrorMsg} id="sign-up-email-error" />
           <View style={styles.gap} />
           <FormTextField
             label="Password*"
             value={password}
             onChangeText={setPassword}
             textContentType="newPassword"
+            autoComplete="new-password"
+            {...goesOn}
+            onSubmitEditing={() => confirmationInput.current?.focus()}
+            inputRef={passwordInput}
+            {...marks(errors.passwordErrorMsg, 'sign-up-password-error')}
             secureTextEntry={passwordHide}
             passwordStatus={passwordHide}
             password
@@ -285,13 +323,19 @@ export function SignUpScreen({ navigation, signupscreen, auth, signUpData, dispa
             resetText={password}
             reset={() => setPassword('')}
           />
-          <ErrorLine message={errors.passwordErrorMsg} />
+          <ErrorLine message={errors.passwordErrorMsg} id="sign-up-password-error" />
           <View style={styles.gap} />
           <FormTextField
             label="Confirm Password*"
             value={conPassword}
             onChangeText={setConPassword}
             textContentType="newPassword"
+            autoComplete="new-password"
+            {...plainText}
+            returnKeyType="go"
+            onSubmitEditing={onSignUpHandler}
+            inputRef={confirmationInput}
+            {...marks(errors.conPasswordErrorMsg, 'sign-up-confirmation-error')}
             secureTextEntry={conPasswordHide}
             passwordStatus={conPasswordHide}
             password
@@ -299,7 +343,7 @@ export function SignUpScreen({ navigation, signupscreen, auth, signUpData, dispa
             resetText={conPassword}
             reset={() => setConPassword('')}
           />
-          <ErrorLine message={errors.conPasswordErrorMsg} />
+          <ErrorLine message={errors.conPasswordErrorMsg} id="sign-up-confirmation-error" />
           <Pressable accessibilityRole="button" onPress={onSignUpHandler} style={styles.signUp}>
             <Text style={[mainButton, styles.white]}>Sign up</Text>
           </Pressable>
