@@ -12,6 +12,7 @@ import {
 import type { Dispatch } from 'redux';
 
 import { AppImage } from '../components/AppImage/AppImage';
+import { AuthTopRow } from '../components/AuthTopRow/AuthTopRow';
 import { FormTextField } from '../components/FormTextField/FormTextField';
 import { LoadingPlaceholder } from '../components/LoadingPlaceholder/LoadingPlaceholder';
 import { PickerModal } from '../components/PickerModal/PickerModal';
@@ -30,7 +31,6 @@ import {
   errorText,
   header,
   mainButton,
-  navCta,
   semibold,
   subTitle,
 } from '../utils/styles';
@@ -213,14 +213,7 @@ export function SignUpScreen({ navigation, signupscreen, auth, signUpData, dispa
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="sign-up-screen"
     >
-      <View style={styles.topRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose}>
-          <AppImage source={images['ic-close']} style={styles.close} />
-        </Pressable>
-        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Login')}>
-          <Text style={[navCta, styles.accent]}>Login</Text>
-        </Pressable>
-      </View>
+      <AuthTopRow onClose={onClose} link="Login" onLink={() => navigation.navigate('Login')} />
       {loading ? (
         <LoadingPlaceholder visible />
       ) : (
@@ -384,17 +377,6 @@ export function SignUpScreen({ navigation, signupscreen, auth, signUpData, dispa
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.white },
-  topRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 5 * vw,
-    paddingVertical: 4 * vw,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colorPalette.middleGrey,
-  },
-  close: { width: 20, height: 20 },
-  accent: { color: colorPalette.neonPink },
   body: { paddingHorizontal: 7 * vw, paddingBottom: 10 * vw },
   title: { marginTop: 6 * vw },
   brief: { color: colorPalette.purpleRed, marginTop: 1 * vw },
