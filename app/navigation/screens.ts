@@ -2,6 +2,7 @@ import type React from 'react';
 
 import type { RouteName, RouteParams } from '../config/routes';
 import { globalScope } from '../globalScope';
+import { AddToCartModal } from '../AddToCartModal';
 import LoginScreen from '../LoginScreen';
 import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen/PrivacyPolicyScreen';
 import SignUpScreen from '../SignUpScreen';
@@ -24,6 +25,8 @@ export const screens: ScreenRegistry = {
   UpdateUserProfile: { component: UpdateUserProfile },
   SignUpSuccessScreen: { component: SignUpSuccessScreen },
   PrivacyPolicy: { component: PrivacyPolicyScreen },
+  // Nothing opens it; as a screen it has no `visible` and draws nothing.
+  cartModal: { component: AddToCartModal },
   // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the
   // developer options later switch the base.
   OnSale: { params: { page: 'onsale', data: { url: `${globalScope.api}/app/on-sale` } } },

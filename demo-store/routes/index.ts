@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ApiBase } from '../bases';
+import { addToCartRoutes } from './addToCart';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
 import { profileRoutes } from './profile';
+import { productRoutes } from './product';
 import { shopRoutes } from './shop';
 import { signUpRoutes } from './signUp';
 import { contentRoutes } from './content';
@@ -20,6 +22,8 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: shopRoutes },
   { base: 'main', plugin: profileRoutes },
   { base: 'main', plugin: signUpRoutes },
+  { base: 'main', plugin: productRoutes },
+  { base: 'main', plugin: addToCartRoutes },
   { base: 'main', plugin: beautyTipRoutes },
   { base: 'main', plugin: contentRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },
