@@ -13,6 +13,10 @@ import {
 import ProductInfoReviewScreen from '../ProductInfoReview';
 import ProductInfoScreen from '../ProductInfoScreen';
 import ProductNotifyScreen from '../ProductNotifyScreen';
+import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen/PrivacyPolicyScreen';
+import SignUpScreen from '../SignUpScreen';
+import { SignUpSuccessScreen } from '../SignUpSuccessScreen/SignUpSuccessScreen';
+import UpdateUserProfile from '../UpdateUserProfile';
 
 export type ScreenEntry<R extends RouteName> = {
   // Absent until the screen is built: the route shows the placeholder, with `params`.
@@ -33,6 +37,10 @@ export const screens: ScreenRegistry = {
   ProductDeliveryInfo: { component: ProductDeliveryInfo },
   CustomScreen: { component: CustomScreen },
   ProductInfoReview: { component: ProductInfoReviewScreen },
+  SignUp: { component: SignUpScreen },
+  UpdateUserProfile: { component: UpdateUserProfile },
+  SignUpSuccessScreen: { component: SignUpSuccessScreen },
+  PrivacyPolicy: { component: PrivacyPolicyScreen },
   // Nothing opens it; as a screen it has no `visible` and draws nothing.
   cartModal: { component: AddToCartModal },
   // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the
