@@ -5,6 +5,7 @@ import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
+import { exploreRoutes } from './explore';
 import { shopRoutes } from './shop';
 import { contentRoutes } from './content';
 
@@ -18,5 +19,6 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: shopRoutes },
   { base: 'main', plugin: beautyTipRoutes },
   { base: 'main', plugin: contentRoutes },
+  { base: 'main', plugin: exploreRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },
 ];
