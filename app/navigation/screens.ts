@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import type { RouteName, RouteParams } from '../config/routes';
+import ExploreSearchScreen from '../ExploreSearchScreen';
 import { globalScope } from '../globalScope';
 import LoginScreen from '../LoginScreen';
 
@@ -16,6 +17,7 @@ export type ScreenRegistry = { [R in RouteName]?: ScreenEntry<R> };
 // The built screens, one line each; a route without a line shows the placeholder.
 export const screens: ScreenRegistry = {
   Login: { component: LoginScreen },
+  ExploreSearch: { component: ExploreSearchScreen },
   // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the
   // developer options later switch the base.
   OnSale: { params: { page: 'onsale', data: { url: `${globalScope.api}/app/on-sale` } } },
