@@ -117,6 +117,7 @@ export function ExploreSearchScreen({ navigation }: ExploreSearchScreenProps) {
             onChangeText={setSearchTerm}
             onFocus={onFocus}
             onReset={() => setSearchTerm('')}
+            style={styles.searchBox}
           />
           <Animated.View style={{ marginRight: cancelRight }}>
             <Pressable
@@ -188,10 +189,11 @@ const styles = StyleSheet.create({
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 4 * vw,
+    paddingLeft: 4 * vw,
     paddingBottom: 3 * vw,
     overflow: 'hidden',
   },
+  searchBox: { marginRight: 4 * vw },
   searchCancel: { paddingLeft: 3 * vw, width: 100, justifyContent: 'center' },
   tabs: { flexDirection: 'row', backgroundColor: colorPalette.white },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 3 * vw },

@@ -12,7 +12,8 @@ export function* getSuggestionResult({ keyword }: ReturnType<typeof actions.sear
   form.append('keyword', keyword);
   const response: ApiResponse = yield call(apiRequest, '/app/search/suggestion', 'post', form);
   if (response.ok) {
-    analytics.search(keyword);
+    // A body that is no list of groups (an unreadable one) found nothing: no search event.
+    if (Array.isArray(response.data)) analytics.search(keyword);
     yield put(actions.searchSuccess({ response: response.data, keyword }));
   } else {
     yield put(actions.searchFailed({ response: response.data, keyword }));
