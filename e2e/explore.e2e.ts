@@ -83,6 +83,9 @@ test('categories, the brand directory and search, each opening its listing', asy
   await results.getByRole('button', { name: /Rosa Atelier/ }).click();
   await expectListing(page, 'brand-12', '/app/brand/12');
   await back(page);
+  // The brand search keeps the header out of the way until it is cancelled.
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(page.getByTestId('brand-directory')).toBeVisible();
 
   // Search: every group, in the drawing order, whatever order the store sent.
   await searchBox(page).click();
@@ -92,7 +95,7 @@ test('categories, the brand directory and search, each opening its listing', asy
   const headings = await found.getByRole('heading').allTextContents();
   expect(headings).toEqual(['Categories', 'Brands', 'Other Results']);
   await expect(found.getByText("Men's Grooming")).toBeVisible();
-  await expect(found.getByText(/Camellia House/).first()).toBeVisible();
+  await expect(found.getByText('CAMELLIA HOUSE').first()).toBeVisible();
   const searches = (await seenRequests(page)).filter(
     (r) => r.method === 'POST' && r.path === '/api/app/search/suggestion',
   );

@@ -1,6 +1,6 @@
 import type { AppLink } from '../appLinks';
 import { dataChecking } from '../utils/dataChecking';
-import { textOf, textOrNull } from '../utils/readers';
+import { textOf } from '../utils/readers';
 import { containsTerm } from '../utils/termMatch';
 
 export type BrandEntry = { name: string; logo: string | null; applink: AppLink | null };
@@ -23,7 +23,7 @@ function readBrand(value: unknown): BrandEntry | null {
   if (!isRecord(value)) return null;
   return {
     name: textOf(value.name),
-    logo: textOrNull(value.logo),
+    logo: typeof value.logo === 'string' && value.logo !== '' ? value.logo : null,
     applink: isRecord(value._applink) ? (value._applink as AppLink) : null,
   };
 }

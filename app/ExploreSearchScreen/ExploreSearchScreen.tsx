@@ -141,7 +141,7 @@ export function ExploreSearchScreen({ navigation }: ExploreSearchScreenProps) {
               <Pressable
                 key={tab}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: selectedTab === tab }}
+                aria-selected={selectedTab === tab}
                 onPress={() => chooseTab(tab)}
                 style={[styles.tab, selectedTab === tab ? styles.tabOn : null]}
               >

@@ -1,7 +1,7 @@
 import type { AppLink } from '../appLinks';
 import type { RecentSearchRecord } from '../utils/database';
 import type { ProductItem } from '../utils/product';
-import { textOf, textOrNull } from '../utils/readers';
+import { textOf } from '../utils/readers';
 
 export type SuggestionEntry = {
   text: string;
@@ -27,7 +27,7 @@ function readEntry(value: unknown): SuggestionEntry | null {
   const model = isRecord(value.model) ? value.model : null;
   return {
     text: textOf(value.text),
-    image: textOrNull(value.image),
+    image: typeof value.image === 'string' && value.image !== '' ? value.image : null,
     applink: model && isRecord(model._applink) ? (model._applink as AppLink) : null,
     product: model as ProductItem | null,
   };

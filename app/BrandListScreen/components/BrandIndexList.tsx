@@ -130,7 +130,7 @@ export function BrandIndexList({ data, navigation, onScroll }: BrandIndexListPro
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`Jump to ${item.indexLabel}`}
-            accessibilityState={{ selected: index === highlighted }}
+            aria-selected={index === highlighted}
             style={styles.indexEntry}
             onPress={() => jumpTo(index)}
           >

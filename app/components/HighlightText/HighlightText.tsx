@@ -21,7 +21,8 @@ function HighlightTextBase({
   numberOfLines,
 }: HighlightTextProps) {
   return (
-    <Text style={style} numberOfLines={numberOfLines}>
+    // Read aloud whole, not piece by piece.
+    <Text style={style} numberOfLines={numberOfLines} accessibilityLabel={text}>
       {splitByTerm(text, term).map((piece, index) =>
         piece.match ? (
           <Text key={index} style={highlightStyle} testID="highlight">
