@@ -61,8 +61,13 @@ test('categories, the brand directory and search, each opening its listing', asy
   const other = directory.getByRole('heading', { name: 'OTHER' });
   await expect(other).toBeVisible();
   await expect(directory.getByText('Élan Vital')).toBeVisible();
-  const [listBox, headerBox] = [await directory.boundingBox(), await other.boundingBox()];
-  expect(Math.abs((headerBox?.y ?? -99) - (listBox?.y ?? 0))).toBeLessThan(2);
+  // Its header hangs at the top of the list (the Explore header slides away meanwhile).
+  await expect
+    .poll(async () => {
+      const [listBox, headerBox] = [await directory.boundingBox(), await other.boundingBox()];
+      return Math.round(Math.abs((headerBox?.y ?? -99) - (listBox?.y ?? 0)));
+    })
+    .toBeLessThan(2);
   // Scrolling back up hangs the "Z" header on top: its entry lights up.
   await directory.hover();
   await page.mouse.wheel(0, -300);
