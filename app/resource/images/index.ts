@@ -33,6 +33,7 @@ export const images = {
   top2: require('./top2.png'),
   top3: require('./top3.png'),
   'pink-round-arrow': require('./pink-round-arrow.png'),
+  'kovraload-ring': require('./kovraload-ring.png'),
 } as const;
 
 export type ImageName = keyof typeof images;
