@@ -34,7 +34,6 @@ beforeEach(() => {
 });
 
 const navigation = { dispatch: jest.fn(), getState: () => ({ routeNames: ['KovListing'] }) };
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const textIn = (node: any): string =>
   typeof node === 'string' ? node : (node?.children ?? []).map(textIn).join('');
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
