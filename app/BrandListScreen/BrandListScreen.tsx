@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -19,7 +19,7 @@ import { colorPalette, ctaText, listTitle, listTitle1 } from '../utils/styles';
 import vw from '../utils/vw';
 import { getBrandData } from './actions';
 import { BrandIndexList } from './components/BrandIndexList';
-import { searchBrands, type BrandSection, type SearchResult } from './directory';
+import { searchBrands, type BrandEntry, type BrandSection, type SearchResult } from './directory';
 import type { BrandListData } from './selectors';
 
 export type BrandListScreenProps = BrandListData & {
@@ -60,7 +60,9 @@ export function BrandListScreen({
 
   // Worked out from the term and the directory held, so a term typed before the answer finds
   // its brands as soon as the answer lands.
-  const results = useMemo(() => searchBrands(data, searchTerm), [data, searchTerm]);
+  // The box follows every key at once; the results follow at a lower priority, in slices.
+  const shownTerm = useDeferredValue(searchTerm);
+  const results = useMemo(() => searchBrands(data, shownTerm), [data, shownTerm]);
 
   const onChangeText = (text: string) => setSearchTerm(text);
   const onReset = () => setSearchTerm('');
@@ -110,11 +112,33 @@ export function BrandListScreen({
           <BrandIndexList data={data} navigation={navigation} onScroll={onScroll} />
         ) : null
       ) : (
-        <SearchResults results={results} term={searchTerm} navigation={navigation} />
+        <SearchResults results={results} term={shownTerm} navigation={navigation} />
       )}
     </View>
   );
 }
+
+const ResultRow = React.memo(function ResultRow({
+  brand,
+  term,
+  navigation,
+}: {
+  brand: BrandEntry;
+  term: string;
+  navigation: AppLinkNavigation;
+}) {
+  return (
+    <MenuRow
+      url={brand.logo}
+      title={
+        <HighlightText text={brand.name} term={term} style={listTitle} highlightStyle={highlight} />
+      }
+      hasIcon
+      direction="right"
+      onSelected={() => brand.applink && handleAppLink({ applink: brand.applink, navigation })}
+    />
+  );
+});
 
 function SearchResults({
   results,
@@ -130,27 +154,18 @@ function SearchResults({
       testID="brand-results"
       data={results}
       keyboardShouldPersistTaps="handled"
-      keyExtractor={(result, index) => `${result.key}-${index}-${result.brand.name}`}
+      // Keyed by brand, so a narrower term keeps the rows it still lists.
+      keyExtractor={(result) => `${result.key}/${result.brand.name}`}
+      initialNumToRender={12}
+      maxToRenderPerBatch={8}
+      windowSize={5}
       ListHeaderComponent={
         <Text style={[listTitle1, styles.resultTitle]} accessibilityRole="header">
           Search Result
         </Text>
       }
-      renderItem={({ item: { brand } }) => (
-        <MenuRow
-          url={brand.logo}
-          title={
-            <HighlightText
-              text={brand.name}
-              term={term}
-              style={listTitle}
-              highlightStyle={highlight}
-            />
-          }
-          hasIcon
-          direction="right"
-          onSelected={() => brand.applink && handleAppLink({ applink: brand.applink, navigation })}
-        />
+      renderItem={({ item }) => (
+        <ResultRow brand={item.brand} term={term} navigation={navigation} />
       )}
     />
   );

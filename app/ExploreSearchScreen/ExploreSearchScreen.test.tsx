@@ -4,10 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { DemoStore } from '../../demo-store/server';
-import { createRecordingKeyStore } from '../platform/keyStore/recording';
-import { eventually, pointAppAtDemoStore } from '../testing/demoStore';
-import { configureLocalDatabase, resetLocalDatabaseForTests } from '../utils/database';
-import { MemoryBackend } from '../utils/database/backends/memory';
+import { eventually, freshMemoryDatabase, pointAppAtDemoStore } from '../testing/demoStore';
 import { createAppStore } from '../utils/store';
 import vw from '../utils/vw';
 import ExploreSearchScreen from './index';
@@ -19,8 +16,7 @@ beforeAll(async () => {
 afterAll(() => demo.close());
 beforeEach(() => {
   demo.reset();
-  resetLocalDatabaseForTests();
-  configureLocalDatabase({ backend: new MemoryBackend(), keyStore: createRecordingKeyStore() });
+  freshMemoryDatabase();
 });
 
 function mount() {

@@ -5,15 +5,8 @@ import { Provider } from 'react-redux';
 import type { DemoStore } from '../../demo-store/server';
 import { setAnalyticsClient } from '../analytics';
 import { createRecordingAppAnalytics } from '../platform/appAnalytics/recording';
-import { createRecordingKeyStore } from '../platform/keyStore/recording';
-import { eventually, pointAppAtDemoStore } from '../testing/demoStore';
-import {
-  configureLocalDatabase,
-  readSchema,
-  resetLocalDatabaseForTests,
-  writeSchema,
-} from '../utils/database';
-import { MemoryBackend } from '../utils/database/backends/memory';
+import { eventually, freshMemoryDatabase, pointAppAtDemoStore } from '../testing/demoStore';
+import { readSchema, writeSchema } from '../utils/database';
 import { createAppStore } from '../utils/store';
 import { NO_RESULTS_TEXT } from './constants';
 import SearchScreen from './index';
@@ -27,8 +20,7 @@ beforeAll(async () => {
 afterAll(() => demo.close());
 beforeEach(() => {
   demo.reset();
-  resetLocalDatabaseForTests();
-  configureLocalDatabase({ backend: new MemoryBackend(), keyStore: createRecordingKeyStore() });
+  freshMemoryDatabase();
   analytics = createRecordingAppAnalytics();
   setAnalyticsClient(analytics);
 });
