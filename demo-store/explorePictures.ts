@@ -1,36 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { type Brand, brandById, type Category, type Silhouette } from './fixtures/catalog';
-import { hasLogo, topCategories } from './fixtures/explore';
-import { cached, escapeXml, render, sendPicture, silhouette } from './productPictures';
+import { type Category, type Silhouette } from './fixtures/catalog';
+import { topCategories } from './fixtures/explore';
+import { cached, render, sendPicture, silhouette } from './productPictures';
 
-// Brand logos as lettered marks and the category tiles, drawn on first request like the products.
-
-function initials(name: string): string {
-  const words = name
-    .replace(/[^\p{L}\p{N} ]/gu, '')
-    .split(' ')
-    .filter(Boolean);
-  return words
-    .slice(0, 2)
-    .map((word) => (/^\d+$/.test(word) ? word : word.charAt(0)))
-    .join('')
-    .toUpperCase()
-    .slice(0, 4);
-}
-
-export function brandLogoSvg(brand: Brand): string {
-  const mark = initials(brand.name) || '?';
-  const size = mark.length > 2 ? 58 : 84;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
-    `<rect width="200" height="200" fill="#FFFFFF"/>` +
-    `<circle cx="100" cy="100" r="92" fill="${brand.colors.main}"/>` +
-    `<circle cx="100" cy="100" r="80" fill="none" stroke="${brand.colors.accent}" stroke-width="3" opacity="0.7"/>` +
-    `<text x="100" y="${100 + size * 0.35}" font-family="Poppins" font-weight="600" font-size="${size}" text-anchor="middle" fill="#FFFFFF">${escapeXml(mark)}</text>` +
-    `</svg>`
-  );
-}
+// The category tiles, drawn on first request like the products.
 
 // Each tile shows a product shape of its kind on a deep colour, so the white name reads over it.
 const tileLooks: Record<string, [Silhouette, string, string, string]> = {
@@ -61,21 +35,12 @@ export function categoryTileSvg(category: Category): string {
   );
 }
 
-export function brandLogoPicture(id: number): Buffer | null {
-  const brand = brandById(id);
-  return brand && hasLogo(brand) ? cached(`b${id}`, () => render(brandLogoSvg(brand))) : null;
-}
-
 export function categoryPicture(slug: string): Buffer | null {
   const category = topCategories().find((c) => c.slug === slug);
   return category ? cached(`c${slug}`, () => render(categoryTileSvg(category))) : null;
 }
 
 export async function explorePictureRoutes(app: FastifyInstance) {
-  app.get<{ Params: { file: string } }>('/images/brands/:file', async (request, reply) => {
-    const found = /^(\d{1,6})\.png$/.exec(request.params.file);
-    return sendPicture(found ? brandLogoPicture(Number(found[1])) : null, reply);
-  });
   app.get<{ Params: { file: string } }>('/images/categories/:file', async (request, reply) => {
     const found = /^([a-z-]{1,40})\.png$/.exec(request.params.file);
     return sendPicture(found?.[1] ? categoryPicture(found[1]) : null, reply);
