@@ -19,7 +19,7 @@ const option = (name, fallback) => {
   return index === -1 ? fallback : args[index + 1];
 };
 const port = Number(option('--port', process.env.BENCH_PORT ?? 18594));
-const out = option('--out', 'dist-bench-brands');
+const out = option('--out', 'dist-bench');
 const runs = Math.max(1, Number(option('--runs', 3)));
 const term = option('--term', 'rosewood');
 const origin = `http://127.0.0.1:${port}`;
