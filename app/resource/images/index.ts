@@ -33,6 +33,12 @@ export const images = {
   top2: require('./top2.png'),
   top3: require('./top3.png'),
   'pink-round-arrow': require('./pink-round-arrow.png'),
+  'ic-back': require('./ic-back.png'),
+  'arrow-down': require('./arrow-down.png'),
+  'arrow-up': require('./arrow-up.png'),
+  'avatar-default': require('./avatar-default.png'),
+  'camera-badge': require('./camera-badge.png'),
+  'new-sign-up': require('./new-sign-up.png'),
   'kovraload-ring': require('./kovraload-ring.png'),
 } as const;
 
