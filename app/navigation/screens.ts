@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import type { RouteName, RouteParams } from '../config/routes';
+import ExploreSearchScreen from '../ExploreSearchScreen';
 import { globalScope } from '../globalScope';
 import { AddToCartModal } from '../AddToCartModal';
 import LoginScreen from '../LoginScreen';
@@ -37,6 +38,7 @@ export const screens: ScreenRegistry = {
   ProductDeliveryInfo: { component: ProductDeliveryInfo },
   CustomScreen: { component: CustomScreen },
   ProductInfoReview: { component: ProductInfoReviewScreen },
+  ExploreSearch: { component: ExploreSearchScreen },
   SignUp: { component: SignUpScreen },
   UpdateUserProfile: { component: UpdateUserProfile },
   SignUpSuccessScreen: { component: SignUpSuccessScreen },
