@@ -22,7 +22,7 @@ const fontFiles = [
 
 const SIZE = 400;
 
-const escapeXml = (text: string) =>
+export const escapeXml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 // The silhouette, and the label's box on it (x, y, width, height).
@@ -127,14 +127,14 @@ function tagSvg(name: string): string {
   );
 }
 
-const render = (svg: string): Buffer =>
+export const render = (svg: string): Buffer =>
   new Resvg(svg, { font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Poppins' } })
     .render()
     .asPng();
 
 const cache = new Map<string, Buffer>();
 
-function cached(key: string, draw: () => Buffer): Buffer {
+export function cached(key: string, draw: () => Buffer): Buffer {
   let png = cache.get(key);
   if (!png) {
     png = draw();

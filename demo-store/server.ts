@@ -19,6 +19,7 @@ import { hasRepeatedQueryKey, isOwnHost } from './ownAddress';
 import { sitePages } from './pages';
 import { pictureRoutes } from './productPictures';
 import { areaRoutes } from './routes';
+import { listingPictureRoutes } from './routes/listings';
 import { RunState } from './state';
 import { registerCompression, registerWebApp } from './static';
 import { errorHandler, replyError } from './validation';
@@ -94,6 +95,7 @@ export async function buildDemoStore(options: BuildOptions = {}): Promise<Fastif
   });
 
   await app.register(pictureRoutes);
+  await app.register(listingPictureRoutes);
   await app.register(fastifyStatic, { root: imagesRoot, prefix: '/images/', decorateReply: false });
   const webRoot = options.webRoot ? resolve(options.webRoot) : null;
   if (webRoot) await registerWebApp(app, webRoot);

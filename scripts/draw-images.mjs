@@ -117,6 +117,28 @@ images['pink-round-arrow.png'] = svg(
   `<circle cx="48" cy="48" r="44" fill="none" stroke="#DC5178" stroke-width="6"/><path d="M40 28 L60 48 L40 68" fill="none" stroke="#DC5178" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
 
+// The listing's share button, its Sort and Filter bar, and the chevron of folding rows.
+images['share-icon.png'] = svg(
+  96,
+  96,
+  `<circle cx="70" cy="22" r="11" fill="#414141"/><circle cx="26" cy="48" r="11" fill="#414141"/><circle cx="70" cy="74" r="11" fill="#414141"/><path d="M26 48 L70 22 M26 48 L70 74" stroke="#414141" stroke-width="6"/>`,
+);
+images['sort-icon.png'] = svg(
+  96,
+  96,
+  `<path d="M30 80 V16 M14 32 L30 16 L46 32 M66 16 V80 M50 64 L66 80 L82 64" fill="none" stroke="${brand}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+images['filter-icon.png'] = svg(
+  96,
+  96,
+  `<path d="M12 16 H84 L56 50 V80 L40 72 V50 Z" fill="none" stroke="${brand}" stroke-width="7" stroke-linejoin="round"/>`,
+);
+images['chevron-down.png'] = svg(
+  96,
+  96,
+  `<path d="M20 36 L48 64 L76 36" fill="none" stroke="#414141" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+
 for (const [name, source] of Object.entries(images)) {
   const png = new Resvg(source, { font: { loadSystemFonts: true } }).render().asPng();
   writeFileSync(join(out, name), png);

@@ -7,6 +7,7 @@ import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
 import { shopRoutes } from './shop';
 import { contentRoutes } from './content';
+import { listingRoutes } from './listings';
 
 export type AreaRoutes = { base: ApiBase; plugin: (app: FastifyInstance) => Promise<void> };
 
@@ -18,5 +19,6 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: shopRoutes },
   { base: 'main', plugin: beautyTipRoutes },
   { base: 'main', plugin: contentRoutes },
+  { base: 'main', plugin: listingRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },
 ];

@@ -33,6 +33,10 @@ export const images = {
   top2: require('./top2.png'),
   top3: require('./top3.png'),
   'pink-round-arrow': require('./pink-round-arrow.png'),
+  'share-icon': require('./share-icon.png'),
+  'sort-icon': require('./sort-icon.png'),
+  'filter-icon': require('./filter-icon.png'),
+  'chevron-down': require('./chevron-down.png'),
 } as const;
 
 export type ImageName = keyof typeof images;

@@ -1,0 +1,65 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components/Text';
+import vw from '../../utils/vw';
+import { colorPalette, subTitle } from '../../utils/styles';
+import type { SortOption } from '../document';
+
+type Props = {
+  items?: readonly SortOption[];
+  current?: string | number | null;
+  onChoose: (id: string | number) => void;
+};
+
+// One row per sort the store offers; the one in force carries the mark.
+export function SortOptions({ items, current, onChoose }: Props) {
+  return (
+    <View style={styles.list} testID="sort-options">
+      {(items ?? []).map((option) => {
+        const on = option.id === current;
+        return (
+          <Pressable
+            key={String(option.id)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: on }}
+            onPress={() => onChoose(option.id)}
+            style={styles.row}
+          >
+            <View style={[styles.radio, on ? styles.radioOn : null]}>
+              {on ? <View style={styles.dot} /> : null}
+            </View>
+            <Text style={subTitle}>{option.text}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 2 * vw },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 5 * vw,
+    paddingVertical: 3.5 * vw,
+  },
+  radio: {
+    width: 4.5 * vw,
+    height: 4.5 * vw,
+    borderRadius: 2.25 * vw,
+    borderWidth: 2,
+    borderColor: colorPalette.grey,
+    marginRight: 4 * vw,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: colorPalette.purpleRed },
+  dot: {
+    width: 2.2 * vw,
+    height: 2.2 * vw,
+    borderRadius: 1.1 * vw,
+    backgroundColor: colorPalette.purpleRed,
+  },
+});
