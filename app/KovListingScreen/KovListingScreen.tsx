@@ -98,7 +98,6 @@ export function KovListingScreen({
   const { data, flatListId, type, appLinkId } = openingOf(route.params);
   const [menuModalVisible, setMenuModalVisible] = useState(false);
   const [modalType, setModalType] = useState<ModalType>('selection');
-  const [refreshing, setRefreshing] = useState(false);
   const share = useRef<() => void>(() => {});
 
   const reload = useCallback(
@@ -112,7 +111,8 @@ export function KovListingScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => setRefreshing(listingLoading), [listingLoading]);
+  // A pull's spinner follows the request it started.
+  const refreshing = listingLoading;
 
   // Whenever the stored answer changes: its name as the title, and a share of that answer.
   useLayoutEffect(() => {
@@ -127,10 +127,7 @@ export function KovListingScreen({
     });
   }, [listing, navigation]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    reload();
-  }, [reload]);
+  const onRefresh = reload;
 
   const selfHref = listing?.product?.result?._links?.self?.href ?? '';
 
