@@ -69,8 +69,9 @@ function OptionRows({ options, depth, selection, expanded, onPress }: RowsProps)
         return (
           <View key={`${groupKey(option)}-${index}`}>
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={group ? { expanded: open } : { checked: on }}
+              accessibilityRole={group ? 'button' : 'checkbox'}
+              aria-expanded={group ? open : undefined}
+              aria-checked={group ? undefined : on}
               onPress={() => onPress(option)}
               style={[styles.row, { paddingLeft: (4 + depth * 5) * vw }]}
             >

@@ -52,7 +52,7 @@ export function ListingHeader({ listing, type, navigation }: Props) {
         <>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ expanded: openBrandHTML }}
+            aria-expanded={openBrandHTML}
             onPress={() => setOpenBrandHTML((open) => !open)}
             style={styles.toggleRow}
           >
@@ -69,7 +69,7 @@ export function ListingHeader({ listing, type, navigation }: Props) {
             <>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ expanded: openHTML }}
+                aria-expanded={openHTML}
                 onPress={() => setOpenHTML((open) => !open)}
                 style={styles.toggleRow}
               >

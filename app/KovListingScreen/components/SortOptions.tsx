@@ -22,7 +22,7 @@ export function SortOptions({ items, current, onChoose }: Props) {
           <Pressable
             key={String(option.id)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => onChoose(option.id)}
             style={styles.row}
           >
