@@ -32,7 +32,7 @@ export type ListingDocument = {
   _analytic?: unknown[];
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const idOf = (value: unknown) =>
@@ -52,9 +52,7 @@ function links(value: unknown) {
 }
 
 function definedOnly<T extends object>(record: T): T {
-  return Object.fromEntries(
-    Object.entries(record).filter(([, value]) => value !== undefined),
-  ) as T;
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
 
 export function readFilterOptions(value: unknown, depth = 0): FilterOption[] {

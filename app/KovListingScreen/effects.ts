@@ -13,7 +13,7 @@ import {
   updateListingSortAndFilterSuccess,
 } from './actions';
 import * as types from './constants';
-import { readListingDocument, readProductResult } from './document';
+import { isRecord, readListingDocument, readProductResult } from './document';
 import { sortFilterUrl } from './listingUrl';
 
 // The address given as the request's base: a listing without one goes to the main base itself.
@@ -29,7 +29,8 @@ function* failed(body: unknown, flatListId: string) {
 export function* getListing({ payload }: ReturnType<typeof listingRequest>) {
   const { href, flatListId } = payload;
   const response: ApiResponse = yield call(apiRequest, '', 'get', {}, baseOf(href));
-  if (!response.ok) {
+  // An answer that is no document (cut short, say) is a failure too, not an empty listing.
+  if (!response.ok || !isRecord(response.data)) {
     yield* failed(response.data, flatListId);
     return;
   }

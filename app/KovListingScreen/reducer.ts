@@ -54,7 +54,12 @@ function withSortedProducts(
       ...next,
       product: {
         ...stored.product,
-        result: { ...result, items: response.items, _links: response._links, _meta: response._meta },
+        result: {
+          ...result,
+          items: response.items,
+          _links: response._links,
+          _meta: response._meta,
+        },
       },
     };
   }
