@@ -112,9 +112,9 @@ describe('listing effects against the demo store', () => {
     );
     await eventually(() => of('list-best-seller').selected.length === 2);
     const brands = new Set(
-      of('list-best-seller').listing!.product!.result!.items!.map((i) => i.brand?.id),
+      of('list-best-seller').listing!.product!.result!.items!.map((i) => i.brand?.name),
     );
-    expect([...brands].sort()).toEqual([12, 30]);
+    expect([...brands].sort()).toEqual(['Ocean Ritual', 'Rosa Atelier']);
 
     // A filter the store refuses leaves the products and the chips in force, and says why.
     store.dispatch(

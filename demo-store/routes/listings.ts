@@ -78,7 +78,11 @@ function banners(listing: Listing, links: Links) {
   const picture = {
     image: { app: links.site(`/images/listings/${listing.kind}-${listing.id}.png`) },
     property: { image: { app: { width: 750, height: 300 } } },
-    _applink: listingLink(listing.kind, listing.id, links.api(`/app/${listing.kind}/${listing.id}`)),
+    _applink: listingLink(
+      listing.kind,
+      listing.id,
+      links.api(`/app/${listing.kind}/${listing.id}`),
+    ),
   };
   const { title, brief } = listing.banner;
   return [title && brief ? { ...picture, title, brief } : picture];
