@@ -151,11 +151,6 @@ const labPort = port + 10;
 const labOrigin = `http://127.0.0.1:${labPort}`;
 const labOut = `${out}-lab`;
 
-async function nextPagesAsked() {
-  const body = await (await fetch(`${labOrigin}/__control/requests`)).json();
-  return body.items.filter((request) => /\/products\?page=\d+/.test(request.path)).length;
-}
-
 async function heapAndNodes(page, cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -176,6 +171,12 @@ async function listingFigures(executablePath) {
       }).observe({ type: 'longtask', buffered: true });
     });
     const page = await context.newPage();
+    // Next pages asked for, by number (the store's own log is capped, pictures fill it).
+    const asked = new Set();
+    page.on('request', (request) => {
+      const found = /\/products\?page=(\d+)/.exec(request.url());
+      if (found) asked.add(Number(found[1]));
+    });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(labOrigin);
@@ -195,8 +196,7 @@ async function listingFigures(executablePath) {
     });
     const list = screen.getByTestId('listing-products');
     const started = Date.now();
-    let asked = 0;
-    while (asked < pages - 1 && Date.now() - started < 300_000) {
+    while (!asked.has(pages) && Date.now() - started < 300_000) {
       await list.evaluate((element) => {
         const scroller =
           [element, ...element.querySelectorAll('*')].find(
@@ -205,14 +205,13 @@ async function listingFigures(executablePath) {
         scroller.scrollTop = scroller.scrollHeight;
       });
       await page.waitForTimeout(150);
-      asked = await nextPagesAsked();
     }
     const seconds = (Date.now() - started) / 1000;
     await page.waitForTimeout(1000);
     const tasks = await page.evaluate(() => window.__longTasks);
     const after = await heapAndNodes(page, cdp);
     await context.close();
-    return { total, pages, asked, seconds, tasks, before, after };
+    return { total, pages, asked: asked.size, seconds, tasks, before, after };
   } finally {
     await browser.close();
   }

@@ -6,6 +6,7 @@ import { images } from '../../resource/images';
 import vw from '../../utils/vw';
 import { colorPalette, ctaText, mainTitle, mainButton, subTitle } from '../../utils/styles';
 import type { FilterOption } from '../document';
+import { RadioMark } from './RadioMark';
 
 export type ListingFilterPanelProps = {
   // The listing's filter tree; may be absent.
@@ -42,14 +43,6 @@ function Chevron({ open }: { open: boolean }) {
   );
 }
 
-function Radio({ on }: { on: boolean }) {
-  return (
-    <View style={[styles.radio, on ? styles.radioOn : null]} testID={on ? 'radio-on' : 'radio-off'}>
-      {on ? <View style={styles.radioDot} /> : null}
-    </View>
-  );
-}
-
 type RowsProps = {
   options: readonly FilterOption[];
   depth: number;
@@ -75,7 +68,7 @@ function OptionRows({ options, depth, selection, expanded, onPress }: RowsProps)
               onPress={() => onPress(option)}
               style={[styles.row, { paddingLeft: (4 + depth * 5) * vw }]}
             >
-              {depth > 0 && !hasChildren ? <Radio on={on} /> : null}
+              {depth > 0 && !hasChildren ? <RadioMark on={on} /> : null}
               <Text style={[subTitle, styles.rowText]}>{option.text ?? ''}</Text>
               {group ? <Chevron open={open} /> : null}
             </Pressable>
@@ -215,23 +208,6 @@ const styles = StyleSheet.create({
   rowText: { flex: 1 },
   chevron: { width: 4 * vw, height: 4 * vw },
   up: { transform: [{ rotate: '180deg' }] },
-  radio: {
-    width: 4.5 * vw,
-    height: 4.5 * vw,
-    borderRadius: 2.25 * vw,
-    borderWidth: 2,
-    borderColor: colorPalette.grey,
-    marginRight: 3 * vw,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: colorPalette.purpleRed },
-  radioDot: {
-    width: 2.2 * vw,
-    height: 2.2 * vw,
-    borderRadius: 1.1 * vw,
-    backgroundColor: colorPalette.purpleRed,
-  },
   apply: {
     backgroundColor: colorPalette.purpleRed,
     alignItems: 'center',

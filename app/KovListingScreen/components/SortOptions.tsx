@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import vw from '../../utils/vw';
-import { colorPalette, subTitle } from '../../utils/styles';
+import { subTitle } from '../../utils/styles';
 import type { SortOption } from '../document';
+import { RadioMark } from './RadioMark';
 
 type Props = {
   items?: readonly SortOption[];
@@ -26,9 +27,7 @@ export function SortOptions({ items, current, onChoose }: Props) {
             onPress={() => onChoose(option.id)}
             style={styles.row}
           >
-            <View style={[styles.radio, on ? styles.radioOn : null]}>
-              {on ? <View style={styles.dot} /> : null}
-            </View>
+            <RadioMark on={on} />
             <Text style={subTitle}>{option.text}</Text>
           </Pressable>
         );
@@ -44,22 +43,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 5 * vw,
     paddingVertical: 3.5 * vw,
-  },
-  radio: {
-    width: 4.5 * vw,
-    height: 4.5 * vw,
-    borderRadius: 2.25 * vw,
-    borderWidth: 2,
-    borderColor: colorPalette.grey,
-    marginRight: 4 * vw,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioOn: { borderColor: colorPalette.purpleRed },
-  dot: {
-    width: 2.2 * vw,
-    height: 2.2 * vw,
-    borderRadius: 1.1 * vw,
-    backgroundColor: colorPalette.purpleRed,
   },
 });
