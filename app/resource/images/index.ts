@@ -37,6 +37,7 @@ export const images = {
   'sort-icon': require('./sort-icon.png'),
   'filter-icon': require('./filter-icon.png'),
   'chevron-down': require('./chevron-down.png'),
+  'kovraload-ring': require('./kovraload-ring.png'),
 } as const;
 
 export type ImageName = keyof typeof images;
