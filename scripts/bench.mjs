@@ -1,5 +1,6 @@
 // npm run bench: figures of the web build, printed, never asserted.
 //   node scripts/bench.mjs [--port N] [--out DIR] [--no-export] [--runs N] [--no-lighthouse]
+//                          [--listing-only]
 // The first-load bundle (raw, gzip, brotli), start-up in Chromium with the CPU slowed 4x, and
 // Lighthouse's mobile scores (simulated slow 4G) of the welcome screen, each a median of runs,
 // and a 2,000-product listing scrolled to its end (longest task, long tasks, heap, DOM nodes).
@@ -280,6 +281,22 @@ async function main() {
     console.error('No Chromium: set CHROME_PATH, or put chromium on PATH.');
     process.exit(1);
   }
+  const listingOnly = args.includes('--listing-only');
+  if (!listingOnly) await mainFigures(chromePath);
+
+  if (!args.includes('--no-export')) exportWeb(labOut, labOrigin, { forTests: true });
+  if (await answering(labOrigin)) throw new Error(`Port ${labPort} is taken: pass --port N`);
+  const labStore = startStore(labPort, labOut);
+  try {
+    await waitForStore(labStore, labOrigin);
+    printListing(await listingFigures(chromePath));
+  } finally {
+    stopStore(labStore);
+  }
+}
+
+// Bundle, start-up and Lighthouse figures of the shoppers' build.
+async function mainFigures(chromePath) {
   if (!args.includes('--no-export')) exportWeb(out, origin);
 
   const sizes = bundleSizes();
@@ -310,16 +327,6 @@ async function main() {
     }
   } finally {
     stopStore(store);
-  }
-
-  if (!args.includes('--no-export')) exportWeb(labOut, labOrigin, { forTests: true });
-  if (await answering(labOrigin)) throw new Error(`Port ${labPort} is taken: pass --port N`);
-  const labStore = startStore(labPort, labOut);
-  try {
-    await waitForStore(labStore, labOrigin);
-    printListing(await listingFigures(chromePath));
-  } finally {
-    stopStore(labStore);
   }
 }
 
