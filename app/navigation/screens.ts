@@ -2,6 +2,7 @@ import type React from 'react';
 
 import type { RouteName, RouteParams } from '../config/routes';
 import { globalScope } from '../globalScope';
+import { AddToCartModal } from '../AddToCartModal';
 import KovListingScreen from '../KovListingScreen';
 import LoginScreen from '../LoginScreen';
 
@@ -18,6 +19,8 @@ export type ScreenRegistry = { [R in RouteName]?: ScreenEntry<R> };
 export const screens: ScreenRegistry = {
   Login: { component: LoginScreen },
   KovListing: { component: KovListingScreen },
+  // Nothing opens it; as a screen it has no `visible` and draws nothing.
+  cartModal: { component: AddToCartModal },
   // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the
   // developer options later switch the base.
   OnSale: { params: { page: 'onsale', data: { url: `${globalScope.api}/app/on-sale` } } },

@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ApiBase } from '../bases';
+import { addToCartRoutes } from './addToCart';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
+import { productRoutes } from './product';
 import { shopRoutes } from './shop';
 import { contentRoutes } from './content';
 import { listingRoutes } from './listings';
@@ -17,6 +19,8 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: authRoutes },
   { base: 'main', plugin: attendanceRoutes },
   { base: 'main', plugin: shopRoutes },
+  { base: 'main', plugin: productRoutes },
+  { base: 'main', plugin: addToCartRoutes },
   { base: 'main', plugin: beautyTipRoutes },
   { base: 'main', plugin: contentRoutes },
   { base: 'main', plugin: listingRoutes },

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { listingLink } from '../fixtures/appLinks';
+import { brandLogoPath } from '../fixtures/productDetail';
 import { brandById, type CatalogProduct, productItem } from '../fixtures/catalog';
 import {
   filterTree,
@@ -98,7 +99,7 @@ function listingDocument(request: FastifyRequest, read: Read) {
     name: listing.name,
     ...(brand
       ? {
-          logo: links.site(`/images/listings/logo-${brand.id}.png`),
+          logo: links.site(brandLogoPath(brand.id)),
           description:
             `<p><b>${brand.name}</b> makes skin care and beauty essentials with carefully chosen ` +
             `ingredients.</p><p>Every ${brand.name} product sold on Kovra comes straight from the ` +
@@ -115,7 +116,7 @@ function listingDocument(request: FastifyRequest, read: Read) {
   };
 }
 
-// Pictures: a headline banner per listing, and each brand's lettered logo.
+// A headline banner per listing.
 function bannerSvg(listing: Listing): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">` +
@@ -128,32 +129,10 @@ function bannerSvg(listing: Listing): string {
   );
 }
 
-function logoSvg(brandId: number): string | null {
-  const brand = brandById(brandId);
-  if (!brand) return null;
-  const letters = brand.name
-    .split(/\s+/)
-    .filter((word) => /^[A-Za-z]/.test(word))
-    .map((word) => word[0])
-    .join('')
-    .slice(0, 2);
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">` +
-    `<circle cx="100" cy="100" r="92" fill="${brand.colors.main}"/>` +
-    `<text x="100" y="124" font-family="Poppins" font-weight="600" font-size="68" text-anchor="middle" fill="${brand.colors.accent}">${escapeXml(letters)}</text>` +
-    `</svg>`
-  );
-}
-
 function listingPicture(file: string): Buffer | null {
-  const logo = /^logo-(\d{1,3})\.png$/.exec(file);
-  if (logo) {
-    const svg = logoSvg(Number(logo[1]));
-    return svg ? cached(`l${logo[1]}`, () => render(svg)) : null;
-  }
   const banner = /^(brand|list|promotion)-(\d{1,6})\.png$/.exec(file);
   const listing = banner ? findListing(banner[1] as ListingKind, Number(banner[2])) : undefined;
-  return listing ? cached(`b${file}`, () => render(bannerSvg(listing))) : null;
+  return listing ? cached(`listing-${file}`, () => render(bannerSvg(listing))) : null;
 }
 
 export async function listingPictureRoutes(app: FastifyInstance) {
