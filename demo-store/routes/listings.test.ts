@@ -62,6 +62,14 @@ describe('listing documents', () => {
   });
 });
 
+it('a hashtag listing holds the products whose pages carry that hashtag', async () => {
+  const { body } = await get('/api/app/hashtag/1');
+  const [first] = body.product.result.items;
+  const product = (await get(`/api/app/mall/${first.id}`)).body;
+  expect(product.hashtags.map((tag: { id: number }) => tag.id)).toContain(1);
+  expect(body.banners).toEqual([]);
+});
+
 describe('listing pages', () => {
   it('sorts and filters itself, keeping the query in its self and next links', async () => {
     const url =

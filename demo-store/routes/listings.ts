@@ -24,7 +24,7 @@ import { replyError } from '../validation';
 // /app/<kind>/<id>/products, which answers pages of products alone. Both read the same sort
 // and filter query; an unknown key or value is answered 400.
 
-const kinds: readonly ListingKind[] = ['brand', 'list', 'promotion'];
+const kinds: readonly ListingKind[] = ['brand', 'list', 'promotion', 'hashtag'];
 const badPage = 'Please give a page and a page size of 1 or more.';
 const notFound = 'Sorry, we could not find this list.';
 
@@ -130,7 +130,7 @@ function bannerSvg(listing: Listing): string {
 }
 
 function listingPicture(file: string): Buffer | null {
-  const banner = /^(brand|list|promotion)-(\d{1,6})\.png$/.exec(file);
+  const banner = /^(brand|list|promotion|hashtag)-(\d{1,6})\.png$/.exec(file);
   const listing = banner ? findListing(banner[1] as ListingKind, Number(banner[2])) : undefined;
   return listing ? cached(`listing-${file}`, () => render(bannerSvg(listing))) : null;
 }
