@@ -12,9 +12,15 @@ import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { spawn } from 'node:child_process';
-
-import { exportWeb, findChromium, quietExpoEnv, root } from './lib.mjs';
+import {
+  exportWeb,
+  findChromium,
+  root,
+  startStoreProcess,
+  stopStoreProcess,
+  storeAnswers,
+  waitForStore,
+} from './lib.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -61,51 +67,7 @@ function bundleSizes() {
   return { raw, gzip, brotli };
 }
 
-// Its own process group, so stopping it also stops what npx started under it.
-function startStore(storePort = port, storeOut = out) {
-  const store = spawn('npx', ['tsx', 'demo-store/main.ts'], {
-    cwd: root,
-    stdio: 'inherit',
-    detached: true,
-    env: {
-      ...process.env,
-      ...quietExpoEnv,
-      PORT: String(storePort),
-      SECOND_PORT: String(storePort + 1),
-      WEB_ROOT: storeOut,
-    },
-  });
-  store.exited = new Promise((resolve) => store.on('exit', resolve));
-  return store;
-}
-
-function stopStore(store) {
-  try {
-    process.kill(-store.pid, 'SIGINT');
-  } catch {
-    // already gone
-  }
-}
-
-async function answering(at = origin) {
-  try {
-    return (await fetch(`${at}/__control/requests`)).ok;
-  } catch {
-    return false;
-  }
-}
-
-async function waitForStore(store, at = origin) {
-  let exited = false;
-  store.exited.then(() => {
-    exited = true;
-  });
-  for (let attempt = 0; attempt < 120 && !exited; attempt += 1) {
-    if (await answering(at)) return;
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error(`The demo store did not start on ${at}`);
-}
+const answering = () => storeAnswers(origin);
 
 const resetStore = () => fetch(`${origin}/__control/reset`, { method: 'POST' });
 
@@ -285,13 +247,13 @@ async function main() {
   if (!listingOnly) await mainFigures(chromePath);
 
   if (!args.includes('--no-export')) exportWeb(labOut, labOrigin, { forTests: true });
-  if (await answering(labOrigin)) throw new Error(`Port ${labPort} is taken: pass --port N`);
-  const labStore = startStore(labPort, labOut);
+  if (await storeAnswers(labOrigin)) throw new Error(`Port ${labPort} is taken: pass --port N`);
+  const labStore = startStoreProcess(labPort, labOut);
   try {
     await waitForStore(labStore, labOrigin);
     printListing(await listingFigures(chromePath));
   } finally {
-    stopStore(labStore);
+    stopStoreProcess(labStore);
   }
 }
 
@@ -306,9 +268,9 @@ async function mainFigures(chromePath) {
   console.log(`  brotli  ${kb(sizes.brotli)}`);
 
   if (await answering()) throw new Error(`Port ${port} is taken: pass --port N`);
-  const store = startStore();
+  const store = startStoreProcess(port, out);
   try {
-    await waitForStore(store);
+    await waitForStore(store, origin);
     const startup = await startupFigures(chromePath);
     console.log(`\nStart-up in Chromium, CPU 4x slower (median of ${runs})`);
     console.log(`  first paint          ${ms(startup.firstPaint)}`);
@@ -326,7 +288,7 @@ async function mainFigures(chromePath) {
       }
     }
   } finally {
-    stopStore(store);
+    stopStoreProcess(store);
   }
 }
 

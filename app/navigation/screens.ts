@@ -1,10 +1,15 @@
 import type React from 'react';
 
 import type { RouteName, RouteParams } from '../config/routes';
+import ExploreSearchScreen from '../ExploreSearchScreen';
 import { globalScope } from '../globalScope';
 import { AddToCartModal } from '../AddToCartModal';
 import KovListingScreen from '../KovListingScreen';
 import LoginScreen from '../LoginScreen';
+import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen/PrivacyPolicyScreen';
+import SignUpScreen from '../SignUpScreen';
+import { SignUpSuccessScreen } from '../SignUpSuccessScreen/SignUpSuccessScreen';
+import UpdateUserProfile from '../UpdateUserProfile';
 
 export type ScreenEntry<R extends RouteName> = {
   // Absent until the screen is built: the route shows the placeholder, with `params`.
@@ -19,6 +24,11 @@ export type ScreenRegistry = { [R in RouteName]?: ScreenEntry<R> };
 export const screens: ScreenRegistry = {
   Login: { component: LoginScreen },
   KovListing: { component: KovListingScreen },
+  ExploreSearch: { component: ExploreSearchScreen },
+  SignUp: { component: SignUpScreen },
+  UpdateUserProfile: { component: UpdateUserProfile },
+  SignUpSuccessScreen: { component: SignUpSuccessScreen },
+  PrivacyPolicy: { component: PrivacyPolicyScreen },
   // Nothing opens it; as a screen it has no `visible` and draws nothing.
   cartModal: { component: AddToCartModal },
   // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the

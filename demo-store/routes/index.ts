@@ -6,8 +6,11 @@ import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
+import { exploreRoutes } from './explore';
+import { profileRoutes } from './profile';
 import { productRoutes } from './product';
 import { shopRoutes } from './shop';
+import { signUpRoutes } from './signUp';
 import { contentRoutes } from './content';
 import { listingRoutes } from './listings';
 
@@ -19,10 +22,13 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: authRoutes },
   { base: 'main', plugin: attendanceRoutes },
   { base: 'main', plugin: shopRoutes },
+  { base: 'main', plugin: profileRoutes },
+  { base: 'main', plugin: signUpRoutes },
   { base: 'main', plugin: productRoutes },
   { base: 'main', plugin: addToCartRoutes },
   { base: 'main', plugin: beautyTipRoutes },
   { base: 'main', plugin: contentRoutes },
   { base: 'main', plugin: listingRoutes },
+  { base: 'main', plugin: exploreRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },
 ];

@@ -36,8 +36,8 @@ export function withoutFirstChip(chips: readonly FilterOption[], option: FilterO
 function Chevron({ open }: { open: boolean }) {
   return (
     <Image
-      source={images['chevron-down']}
-      style={[styles.chevron, open ? styles.up : null]}
+      source={images[open ? 'arrow-up' : 'arrow-down']}
+      style={styles.chevron}
       accessibilityLabel={open ? 'Expanded' : 'Collapsed'}
     />
   );
@@ -207,7 +207,6 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1 },
   chevron: { width: 4 * vw, height: 4 * vw },
-  up: { transform: [{ rotate: '180deg' }] },
   apply: {
     backgroundColor: colorPalette.purpleRed,
     alignItems: 'center',

@@ -20,9 +20,7 @@ type Props = {
 };
 
 function Chevron({ pointsUp }: { pointsUp: boolean }) {
-  return (
-    <Image source={images['chevron-down']} style={[styles.chevron, pointsUp ? styles.up : null]} />
-  );
+  return <Image source={images[pointsUp ? 'arrow-up' : 'arrow-down']} style={styles.chevron} />;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -120,7 +118,6 @@ const styles = StyleSheet.create({
   },
   toggleText: { flex: 1 },
   chevron: { width: 4 * vw, height: 4 * vw },
-  up: { transform: [{ rotate: '180deg' }] },
   strip: { height: 1 * vw, backgroundColor: colorPalette.white },
   count: { paddingHorizontal: 4 * vw, paddingVertical: 2 * vw, color: colorPalette.darkGrey },
 });

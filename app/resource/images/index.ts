@@ -36,7 +36,12 @@ export const images = {
   'share-icon': require('./share-icon.png'),
   'sort-icon': require('./sort-icon.png'),
   'filter-icon': require('./filter-icon.png'),
-  'chevron-down': require('./chevron-down.png'),
+  'ic-back': require('./ic-back.png'),
+  'arrow-down': require('./arrow-down.png'),
+  'arrow-up': require('./arrow-up.png'),
+  'avatar-default': require('./avatar-default.png'),
+  'camera-badge': require('./camera-badge.png'),
+  'new-sign-up': require('./new-sign-up.png'),
   'kovraload-ring': require('./kovraload-ring.png'),
 } as const;
 
