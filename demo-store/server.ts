@@ -20,6 +20,7 @@ import { sitePages } from './pages';
 import { explorePictureRoutes } from './explorePictures';
 import { pictureRoutes } from './productPictures';
 import { areaRoutes } from './routes';
+import { listingPictureRoutes } from './routes/listings';
 import { avatarRoutes } from './routes/profile';
 import { RunState } from './state';
 import { registerCompression, registerWebApp } from './static';
@@ -97,6 +98,7 @@ export async function buildDemoStore(options: BuildOptions = {}): Promise<Fastif
   });
 
   await app.register(pictureRoutes);
+  await app.register(listingPictureRoutes);
   await app.register(explorePictureRoutes);
   await app.register(avatarRoutes);
   await app.register(fastifyStatic, { root: imagesRoot, prefix: '/images/', decorateReply: false });

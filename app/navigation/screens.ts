@@ -4,6 +4,7 @@ import type { RouteName, RouteParams } from '../config/routes';
 import ExploreSearchScreen from '../ExploreSearchScreen';
 import { globalScope } from '../globalScope';
 import { AddToCartModal } from '../AddToCartModal';
+import KovListingScreen from '../KovListingScreen';
 import LoginScreen from '../LoginScreen';
 import {
   CustomScreen,
@@ -38,6 +39,7 @@ export const screens: ScreenRegistry = {
   ProductDeliveryInfo: { component: ProductDeliveryInfo },
   CustomScreen: { component: CustomScreen },
   ProductInfoReview: { component: ProductInfoReviewScreen },
+  KovListing: { component: KovListingScreen },
   ExploreSearch: { component: ExploreSearchScreen },
   SignUp: { component: SignUpScreen },
   UpdateUserProfile: { component: UpdateUserProfile },
