@@ -168,11 +168,12 @@ describe('quantity change', () => {
     task.cancel();
   });
 
-  it('against the demo store: a quantity above the limit is set to it, and the limit learned', async () => {
+  it('against the demo store: a quantity above the limit leaves the line, and the limit is learned', async () => {
     signIn();
-    const { store, task, slice } = shopStore();
+    const { store, task, slice, saw } = shopStore();
     store.dispatch(actions.changeProductQty(7002, 9, 1));
-    await eventually(() => slice().cartQty === 9);
+    await eventually(() => saw(types.GET_CART_DATA_SUCCESS).length === 1);
+    expect(slice().cartQty).toBe(8);
     expect(slice().maxAllowQty).toEqual({ '7002': 5 });
     expect(snacks.map((s) => s.message)).toEqual(['Maximum qty allow is 5.']);
     task.cancel();
