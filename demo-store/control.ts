@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { splitApiPath } from './bases';
 import { isOwnOrigin } from './ownAddress';
+import { emptyAddressBook } from './routes/address';
 import { messageList, replyError } from './validation';
 
 // Test control: failures on purpose and a log of what clients sent. Lives outside the API
@@ -218,6 +219,12 @@ export function controlRoutes(controls: Controls) {
     app.delete('/faults', async () => {
       controls.faults.clear();
       return { items: [] };
+    });
+    app.delete<{ Params: { role: string } }>('/address-book/:role', async (request, reply) => {
+      if (!emptyAddressBook(app.runState, request.params.role)) {
+        return replyError(reply, 404, 'There is no such account.');
+      }
+      return messageList('The address book is empty.', 'success');
     });
     app.post('/reset', async () => {
       controls.reset();

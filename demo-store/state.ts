@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Account, seedAccounts } from './fixtures/accounts';
+import { type AddressState, firstNewAddressId, seedAddresses } from './fixtures/addresses';
 import { seedAttendance } from './fixtures/attendance';
 import { type CartLineState, firstNewLineId, seedCarts, seedWishlists } from './fixtures/shop';
 import { replyError } from './validation';
@@ -25,6 +26,9 @@ export type StoreData = {
   /** account id → ids of its wishlisted products */
   wishlists: Map<number, Set<number>>;
   nextLineId: number;
+  /** account id → its delivery addresses, in the order added */
+  addresses: Map<number, AddressState[]>;
+  nextAddressId: number;
 };
 
 function seed(env: Env): StoreData {
@@ -36,6 +40,8 @@ function seed(env: Env): StoreData {
     carts: seedCarts(),
     wishlists: seedWishlists(),
     nextLineId: firstNewLineId,
+    addresses: seedAddresses(),
+    nextAddressId: firstNewAddressId,
   };
 }
 
@@ -97,6 +103,15 @@ export class RunState {
     if (!list) {
       list = new Set();
       this.data.wishlists.set(accountId, list);
+    }
+    return list;
+  }
+
+  addressesOf(accountId: number): AddressState[] {
+    let list = this.data.addresses.get(accountId);
+    if (!list) {
+      list = [];
+      this.data.addresses.set(accountId, list);
     }
     return list;
   }

@@ -7,7 +7,7 @@ import { marketing } from '../platform/marketing';
 import { SESSION_CHANGED } from '../session/actions';
 import { apiRequest, type ApiResponse } from '../utils/apiRequest';
 import { deleteSchema, readSchemaBySorted } from '../utils/database';
-import { isErrorMessage, readMessages } from '../utils/messages';
+import { firstErrorText, isErrorMessage, readMessages } from '../utils/messages';
 import { notifier } from '../utils/notifier';
 import { positiveId, textOrNull } from '../utils/readers';
 import { fetchWishList } from '../WishlistScreen/actions';
@@ -22,6 +22,8 @@ export const MAX_QTY_PHRASE = 'Maximum qty allow is ';
 export const qtyChangeFailedMessage =
   'We could not change the quantity. Please check your connection and try again.';
 export const lineNotFoundMessage = 'This item could not be found in your cart.';
+export const removeFailedMessage =
+  'We could not remove this item. Please check your connection and try again.';
 
 // The quantity change's later snack bars; tests swap it to see the delays.
 export const timers = {
@@ -189,12 +191,15 @@ export function* getCartData(clock: Clock) {
 export function* deleteProduct(clock: Clock, action: ReturnType<typeof actions.deleteFromCart>) {
   const lineId = positiveId(action.payload);
   if (lineId === null) {
+    notifier.error({ message: lineNotFoundMessage });
     yield put(actions.deleteFromCartFailed(null));
     return;
   }
   const seq = clock.send();
   const response: ApiResponse = yield call(apiRequest, `/app/cart/${lineId}`, 'delete');
   if (!response.ok) {
+    // The line stays; the shopper must know it did.
+    notifier.error({ message: firstErrorText(response.data, removeFailedMessage) });
     yield put(actions.deleteFromCartFailed(response.data ?? null));
   } else if (readCart(field(response.data, 'cart')) === null) {
     // Removed, but the answer did not say how the cart looks now: ask for it.

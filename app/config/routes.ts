@@ -194,6 +194,16 @@ type ParamsOf = OnlyRoutes<{
   MyVoucher: VoucherParams;
   MyVoucherDetail: VoucherParams;
   RewardCategory: { pageTitle: Outside };
+  Cart: { cartType?: string; cart_qty?: number } | undefined;
+  Checkout: { cart: unknown };
+  AddAddress: {
+    addressId?: Outside;
+    title?: string;
+    // Called once the form closes after a save, or by its back icon.
+    refresh?: () => void;
+    from?: 'checkout';
+    isModal?: boolean;
+  };
 }>;
 
 export type RouteParams = {

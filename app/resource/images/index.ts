@@ -34,6 +34,21 @@ export const images = {
   top3: require('./top3.png'),
   'pink-round-arrow': require('./pink-round-arrow.png'),
   'kovraload-ring': require('./kovraload-ring.png'),
+  'ic-back': require('./ic-back.png'),
+  'wishlist-empty': require('./wishlist-empty.png'),
+  'wishlist-added': require('./wishlist-added.png'),
+  'beauty-grab-icon': require('./beauty-grab-icon.png'),
+  'empty-cart-page': require('./empty-cart-page.png'),
+  'delete-icon': require('./delete-icon.png'),
+  'beauty-grab-label': require('./beauty-grab-label.png'),
+  'free-item-label': require('./free-item-label.png'),
+  'minus': require('./minus.png'),
+  'plus': require('./plus.png'),
+  'shipping': require('./shipping.png'),
+  'forward-arrow': require('./forward-arrow.png'),
+  'down-arrow': require('./down-arrow.png'),
+  'edit-icon': require('./edit-icon.png'),
+  'plus-icon': require('./plus-icon.png'),
 } as const;
 
 export type ImageName = keyof typeof images;
