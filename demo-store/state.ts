@@ -4,6 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { type Account, seedAccounts } from './fixtures/accounts';
 import { type AddressState, firstNewAddressId, seedAddresses } from './fixtures/addresses';
 import { seedAttendance } from './fixtures/attendance';
+import { firstNewOrderId, type OrderState, seedOrders } from './fixtures/orders';
 import { type CartLineState, firstNewLineId, seedCarts, seedWishlists } from './fixtures/shop';
 import { replyError } from './validation';
 
@@ -26,6 +27,15 @@ export type StoreData = {
   /** account id → ids of its wishlisted products */
   wishlists: Map<number, Set<number>>;
   nextLineId: number;
+  /** every account's orders, oldest first */
+  orders: OrderState[];
+  nextOrderId: number;
+  /** account id → the checkout's choices (address, courier, payment method, discounts) */
+  checkouts: Map<number, Record<string, unknown>>;
+  /** account id + Idempotency-Key → the answer of the order it placed */
+  placedOrders: Map<string, unknown>;
+  /** order id → the payment opened for it */
+  payments: Map<number, { openedAt: string }>;
   /** account id → its delivery addresses, in the order added */
   addresses: Map<number, AddressState[]>;
   nextAddressId: number;
@@ -40,6 +50,11 @@ function seed(env: Env): StoreData {
     carts: seedCarts(),
     wishlists: seedWishlists(),
     nextLineId: firstNewLineId,
+    orders: seedOrders(),
+    nextOrderId: firstNewOrderId,
+    checkouts: new Map(),
+    placedOrders: new Map(),
+    payments: new Map(),
     addresses: seedAddresses(),
     nextAddressId: firstNewAddressId,
   };

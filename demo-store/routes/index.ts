@@ -7,6 +7,8 @@ import { authRoutes } from './auth';
 import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
 import { shopRoutes } from './shop';
+import { checkoutRoutes } from './checkout';
+import { orderRoutes } from './orders';
 import { contentRoutes } from './content';
 
 export type AreaRoutes = { base: ApiBase; plugin: (app: FastifyInstance) => Promise<void> };
@@ -17,6 +19,8 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: authRoutes },
   { base: 'main', plugin: attendanceRoutes },
   { base: 'main', plugin: shopRoutes },
+  { base: 'main', plugin: checkoutRoutes },
+  { base: 'main', plugin: orderRoutes },
   { base: 'main', plugin: addressRoutes },
   { base: 'main', plugin: beautyTipRoutes },
   { base: 'main', plugin: contentRoutes },
