@@ -11,7 +11,14 @@ import { messageList, replyError } from './validation';
 // prefixes so the app can never reach it by a base it knows.
 
 // "drop-answer" runs the route, then drops its answer: the change is made, the client never hears.
-export const faultKinds = ['500', 'no-answer', 'malformed', 'slow', 'redirect', 'drop-answer'] as const;
+export const faultKinds = [
+  '500',
+  'no-answer',
+  'malformed',
+  'slow',
+  'redirect',
+  'drop-answer',
+] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
 export type Fault = {

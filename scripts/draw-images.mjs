@@ -185,6 +185,11 @@ images['plus-icon.png'] = svg(
   96,
   `<circle cx="48" cy="48" r="40" ${stroke('#660033', 6)}/><path d="M30 48 H66 M48 30 V66" ${stroke('#660033', 6)}/>`,
 );
+images['pink-close.png'] = svg(
+  60,
+  60,
+  `<circle cx="30" cy="30" r="26" fill="${pink}"/><path d="M20 20 L40 40 M40 20 L20 40" ${stroke('#FFFFFF', 5)}/>`,
+);
 
 for (const [name, source] of Object.entries(images)) {
   const png = new Resvg(source, {

@@ -390,8 +390,14 @@ describe('payment start', () => {
     );
     expect(answers.map((a) => a.type)).toEqual(expected);
     expect(server.seen[0]).toMatchObject({ method: 'POST', url: '/app/payment/42' });
-    expect(gateway.started).toHaveLength(handed);
-    if (handed) expect(gateway.started[0]).toMatchObject(credentials);
+    expect(gateway.handed).toHaveLength(handed);
+    if (handed) {
+      expect(JSON.parse(gateway.handed[0]!)).toMatchObject({
+        mp_username: 'merchant-user',
+        mp_password: 'secret-pass',
+        mp_verification_key: 'v-code',
+      });
+    }
     // The credentials never enter an action or the state.
     const everything = JSON.stringify([seen, store.getState().toJS()]);
     expect(everything).not.toContain('secret-pass');

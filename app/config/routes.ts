@@ -196,6 +196,14 @@ type ParamsOf = OnlyRoutes<{
   RewardCategory: { pageTitle: Outside };
   Cart: { cartType?: string; cart_qty?: number } | undefined;
   Checkout: { cart: unknown };
+  OrderSummary: {
+    orderID: Outside;
+    from: 'CHECKOUT' | 'LIST' | 'ORDERLIST' | 'SUMMARY';
+    payment?: boolean;
+    transaction_id?: Outside;
+    // Called each time the order on screen changes, unless opened from the checkout.
+    refreshFunction?: () => void;
+  };
   AddAddress: {
     addressId?: Outside;
     title?: string;

@@ -2,7 +2,9 @@ import type React from 'react';
 
 import type { RouteName, RouteParams } from '../config/routes';
 import { globalScope } from '../globalScope';
+import CheckoutScreen from '../CheckoutScreen';
 import LoginScreen from '../LoginScreen';
+import OrderSummaryPage from '../OrderSummaryPage';
 
 export type ScreenEntry<R extends RouteName> = {
   // Absent until the screen is built: the route shows the placeholder, with `params`.
@@ -16,6 +18,8 @@ export type ScreenRegistry = { [R in RouteName]?: ScreenEntry<R> };
 // The built screens, one line each; a route without a line shows the placeholder.
 export const screens: ScreenRegistry = {
   Login: { component: LoginScreen },
+  Checkout: { component: CheckoutScreen },
+  OrderSummary: { component: OrderSummaryPage },
   // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the
   // developer options later switch the base.
   OnSale: { params: { page: 'onsale', data: { url: `${globalScope.api}/app/on-sale` } } },

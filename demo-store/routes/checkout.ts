@@ -10,11 +10,10 @@ import {
 } from '../fixtures/orders';
 import { profileSeeds } from '../fixtures/shop';
 import { requireSession, type RunState, type Session } from '../state';
-import { siteUrl } from '../urls';
+import { linksFor, siteUrl } from '../urls';
 import { bodyRecord, messageList, replyError } from '../validation';
 import { listEntry } from './address';
 import { cartDocument } from './shop';
-import { linksFor } from '../urls';
 
 // The pending checkout of the shopper's cart. The store reads only the choice fields of what
 // comes back (address, courier, payment method, credit, balance, voucher) and works out every
@@ -64,8 +63,14 @@ export function checkoutTotals(state: RunState, session: Session, request: Fasti
   const cart = cartDocument(session, state.cartOf(account), linksFor(request));
   const choices = choicesOf(state, session);
   const groups = cart.merchants.map((group) => {
-    const subtotal = cents(group.items.reduce((sum, item) => sum + item.qty * item.price.selling, 0));
-    return { merchantId: group.id, subtotal, shipping: cents(group.summary.merchant_total - subtotal) };
+    const subtotal = cents(
+      group.items.reduce((sum, item) => sum + item.qty * item.price.selling, 0),
+    );
+    return {
+      merchantId: group.id,
+      subtotal,
+      shipping: cents(group.summary.merchant_total - subtotal),
+    };
   });
   const merchandise = cents(groups.reduce((sum, g) => sum + g.subtotal, 0));
   const shipping = cents(groups.reduce((sum, g) => sum + g.shipping, 0));
@@ -118,8 +123,16 @@ function checkoutDocument(state: RunState, session: Session, request: FastifyReq
         address_id: choices.address_id,
         courier_id: choices.courier_id,
         courier_options: {
-          weekday: weekdayCouriers.map((c) => ({ id: c.id, name: c.name, logo: logoUrl(request)(c.logo) })),
-          advert: advertCouriers.map((c) => ({ id: c.id, name: c.name, ...messageList(c.text, 'info') })),
+          weekday: weekdayCouriers.map((c) => ({
+            id: c.id,
+            name: c.name,
+            logo: logoUrl(request)(c.logo),
+          })),
+          advert: advertCouriers.map((c) => ({
+            id: c.id,
+            name: c.name,
+            ...messageList(c.text, 'info'),
+          })),
         },
       },
       gateway_id: choices.gateway_id,
@@ -244,7 +257,9 @@ function placeOrder(state: RunState, session: Session, request: FastifyRequest) 
   const id = state.data.nextOrderId++;
   const entry = listEntry(address);
   const discounts = [
-    ...(totals.memberDiscount > 0 ? [{ text: 'Member discount (5%)', value: totals.memberDiscount }] : []),
+    ...(totals.memberDiscount > 0
+      ? [{ text: 'Member discount (5%)', value: totals.memberDiscount }]
+      : []),
     ...(totals.offer ? [{ text: `Voucher ${totals.offer.code}`, value: totals.voucherValue }] : []),
     ...(totals.creditValue > 0 ? [{ text: 'Credit Used', value: totals.creditValue }] : []),
     ...(totals.balanceValue > 0 ? [{ text: 'Balance Used', value: totals.balanceValue }] : []),

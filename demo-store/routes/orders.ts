@@ -198,8 +198,7 @@ export async function orderRoutes(app: FastifyInstance) {
       .flatMap((g) => g.items)
       .find((i) => i.name === order.gatewayName);
     const phone = profileSeeds[session.account.id]?.sms_phone as
-      | { prefix?: string; number?: string }
-      | undefined;
+      { prefix?: string; number?: string } | undefined;
     return {
       type: 'molpay',
       data: {

@@ -46,6 +46,7 @@ export const images = {
   'plus': require('./plus.png'),
   'shipping': require('./shipping.png'),
   'forward-arrow': require('./forward-arrow.png'),
+  'pink-close': require('./pink-close.png'),
   'down-arrow': require('./down-arrow.png'),
   'edit-icon': require('./edit-icon.png'),
   'plus-icon': require('./plus-icon.png'),
