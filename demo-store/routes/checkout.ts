@@ -216,10 +216,11 @@ function applyChoices(
   const code = field(data, 'voucher', 'code');
   const voucherStatus = field(data, 'voucher', 'status');
   choices.voucherMessage = null;
-  if (code === null || voucherStatus === 0) {
+  const typed = typeof code === 'string' ? code.trim().toUpperCase() : '';
+  if (code === null || (voucherStatus === 0 && typed === choices.voucher)) {
     choices.voucher = null;
-  } else if (typeof code === 'string' && code.trim() !== '' && code.trim() !== choices.voucher) {
-    const offer = voucherOffers.find((v) => v.code === code.trim().toUpperCase());
+  } else if (typed !== '' && typed !== choices.voucher) {
+    const offer = voucherOffers.find((v) => v.code === typed);
     if (!offer) {
       choices.voucherMessage = { type: 'error', text: 'This voucher code is not valid.' };
     } else {
