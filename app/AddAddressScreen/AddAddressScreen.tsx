@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
@@ -74,6 +74,17 @@ type Props = {
 
 type FieldErrors = Partial<Record<AddressField, string>>;
 
+// The refusals that name a field of the form, the first for each field.
+function fieldRefusals(messages: readonly Message[]): FieldErrors {
+  const refusals: FieldErrors = {};
+  for (const message of messages) {
+    if (isErrorMessage(message) && message.field && message.field in emptyForm) {
+      refusals[message.field as AddressField] ??= message.text;
+    }
+  }
+  return refusals;
+}
+
 export function AddAddressScreen({
   navigation,
   route,
@@ -102,14 +113,15 @@ export function AddAddressScreen({
     if (addressId) dispatch(editAddressRequest(addressId));
   }, [addressId, dispatch]);
 
-  const close = () => {
+  const { refresh, title } = params;
+  const close = useCallback(() => {
     navigation.goBack();
-    params.refresh?.();
-  };
+    refresh?.();
+  }, [navigation, refresh]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: params.title ?? '',
+      title: title ?? '',
       headerBackVisible: false,
       headerLeft: () => (
         <Pressable
@@ -122,7 +134,19 @@ export function AddAddressScreen({
         </Pressable>
       ),
     });
-  });
+  }, [close, navigation, title]);
+
+  // An answer arriving: the form's own state first (filled from a loaded record, refusals at
+  // their fields), then what it shows and where it goes.
+  const [answered, setAnswered] = useState(addressData);
+  const [savePending, setSavePending] = useState(false);
+  if (addressData !== answered) {
+    setAnswered(addressData);
+    setSavePending(false);
+    const messages = readMessages(addressData);
+    if (messages.length > 0) setFieldErrors(fieldRefusals(messages));
+    else if (!error && !savePending) setForm(formFromRecord(addressData));
+  }
 
   useEffect(() => {
     if (addressData === handled.current) return;
@@ -132,23 +156,13 @@ export function AddAddressScreen({
     const messages = readMessages(addressData);
     if (messages.length > 0) {
       showMessages(messages);
-      const refusals: FieldErrors = {};
-      for (const message of messages) {
-        if (isErrorMessage(message) && message.field && message.field in emptyForm) {
-          refusals[message.field as AddressField] ??= message.text;
-        }
-      }
-      setFieldErrors(refusals);
       // Once for the whole answer, and only when nothing was refused.
       if (!messages.some(isErrorMessage)) close();
-      return;
+    } else if (!error) {
+      if (wasSave) close();
+    } else {
+      notifier.error({ message: wasSave ? saveFailedMessage : loadFailedMessage });
     }
-    if (!error) {
-      if (!wasSave) setForm(formFromRecord(addressData));
-      else close();
-      return;
-    }
-    notifier.error({ message: wasSave ? saveFailedMessage : loadFailedMessage });
     // `close` is the latest render's; the answer is what this runs for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [addressData, error]);
@@ -168,6 +182,7 @@ export function AddAddressScreen({
       return;
     }
     saving.current = true;
+    setSavePending(true);
     dispatch(addressId ? submitAddressRequest(body, addressId) : addNewAddressRequest(body));
   };
 

@@ -107,7 +107,9 @@ export function CartScreen({
 
   // The latest cart, for operations that run later (the address form's refresh).
   const cartRef = useRef(cart);
-  cartRef.current = cart;
+  useEffect(() => {
+    cartRef.current = cart;
+  }, [cart]);
 
   // Each focus, the first included, reloads the cart and the address list: an address added
   // on the way to the checkout must count when the shopper comes back.

@@ -1,6 +1,9 @@
 import type React from 'react';
 
 import type { RouteName, RouteParams } from '../config/routes';
+import AddAddressScreen from '../AddAddressScreen';
+import AddressBookScreen from '../AddressBookScreen';
+import CartScreen from '../CartScreen';
 import { globalScope } from '../globalScope';
 import LoginScreen from '../LoginScreen';
 
@@ -16,6 +19,9 @@ export type ScreenRegistry = { [R in RouteName]?: ScreenEntry<R> };
 // The built screens, one line each; a route without a line shows the placeholder.
 export const screens: ScreenRegistry = {
   Login: { component: LoginScreen },
+  Cart: { component: CartScreen },
+  AddAddress: { component: AddAddressScreen },
+  AddressBook: { component: AddressBookScreen },
   // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the
   // developer options later switch the base.
   OnSale: { params: { page: 'onsale', data: { url: `${globalScope.api}/app/on-sale` } } },
