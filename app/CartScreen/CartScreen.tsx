@@ -60,8 +60,16 @@ type Props = {
   dispatch: Dispatch;
 };
 
-type Dialog = { visible: boolean; id: number | null; item: CartLine | null; added: boolean };
-const closedDialog: Dialog = { visible: false, id: null, item: null, added: false };
+// `heart`: whether the question offers "Add to wishlist", decided as the dialog opens, so the
+// button stays to report its own answer.
+type Dialog = {
+  visible: boolean;
+  id: number | null;
+  item: CartLine | null;
+  added: boolean;
+  heart: boolean;
+};
+const closedDialog: Dialog = { visible: false, id: null, item: null, added: false, heart: false };
 
 // The grand total counts up or down to each new value.
 function AnimatedTotal({ value }: { value: number }) {
@@ -169,10 +177,16 @@ export function CartScreen({
       dispatch(changeProductQty(lineId, qty, merchantId)),
     [dispatch],
   );
-  const deleteFunc = useCallback(
-    (id: number | null, item: CartLine) => setDialog({ visible: true, id, item, added: false }),
-    [],
-  );
+  const trackerRef = useRef(wishlistTracker);
+  useEffect(() => {
+    trackerRef.current = wishlistTracker;
+  }, [wishlistTracker]);
+  const deleteFunc = useCallback((id: number | null, item: CartLine) => {
+    const key = idKey(item.product.id);
+    const wishlisted = key !== null && trackerRef.current[key]?.status === true;
+    const heart = item.attribute.is_notifiable && !wishlisted;
+    setDialog({ visible: true, id, item, added: false, heart });
+  }, []);
   const productOnPressed = (entry: CartLine | CartFreebie) => {
     if (summaryView) return;
     const { _applink, id } = entry.product;
@@ -208,8 +222,6 @@ export function CartScreen({
   const renderDialog = () => {
     const item = dialog.item;
     const notifiable = item?.attribute.is_notifiable === true && item.product != null;
-    const productKey = idKey(item?.product.id);
-    const wishlisted = productKey !== null && wishlistTracker[productKey]?.status === true;
     const content = dialog.added ? (
       <View>
         <View style={styles.addedRow}>
@@ -238,7 +250,7 @@ export function CartScreen({
           >
             <Text style={[ctaText, styles.brand]}>Remove</Text>
           </Pressable>
-          {notifiable && !wishlisted && item ? (
+          {notifiable && dialog.heart && item ? (
             <View style={styles.heartCell}>
               <WishlistButton
                 product={item.product as unknown as ProductItem}
