@@ -36,19 +36,30 @@ export type ShareSheet = (link: string, header: string, body: string) => Promise
 // links are shared through the platform's own sheet, and commerce events go nowhere.
 export function createLocalDeepLinkService(shareSheet: ShareSheet): DeepLinkService {
   const listeners = new Set<DeepLinkListener>();
+  // The launch link is opened when the root mounts, before any screen subscribes: the last link
+  // nobody heard waits for the first subscriber.
+  let undelivered: DeepLinkParams | null = null;
+  const deliver = (listener: DeepLinkListener, params: DeepLinkParams) => {
+    try {
+      listener(params);
+    } catch {
+      // One failing subscriber must not stop the others.
+    }
+  };
   return {
     openURL(link) {
       const params = linkParams(link);
-      for (const listener of [...listeners]) {
-        try {
-          listener(params);
-        } catch {
-          // One failing subscriber must not stop the others.
-        }
+      if (listeners.size === 0) {
+        undelivered = params;
+        return;
       }
+      for (const listener of [...listeners]) deliver(listener, params);
     },
     subscribe(listener) {
       listeners.add(listener);
+      const waiting = undelivered;
+      undelivered = null;
+      if (waiting) deliver(listener, waiting);
       return () => listeners.delete(listener);
     },
     async showShareSheet(content, messages, _properties, controls) {

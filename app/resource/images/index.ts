@@ -48,6 +48,7 @@ export const images = {
   'down-arrow': require('./down-arrow.png'),
   'edit-icon': require('./edit-icon.png'),
   'plus-icon': require('./plus-icon.png'),
+  'kovraload-ring': require('./kovraload-ring.png'),
 } as const;
 
 export type ImageName = keyof typeof images;
