@@ -105,6 +105,13 @@ describe('AddAddressScreen', () => {
     ]);
   });
 
+  it('Enter on the postcode saves', () => {
+    const { sent } = setUp();
+    fillRequired();
+    fireEvent(screen.getByLabelText('Postcode*'), 'submitEditing');
+    expect(sent.map((a) => a.type)).toEqual([types.ADD_NEW_ADDRESS_REQUEST]);
+  });
+
   it('edit mode loads the record, fills the form from it and saves by PUT', () => {
     const { sent, answer } = setUp({ addressId: 302, title: 'Edit Shipping Address' });
     expect(sent[0]).toEqual({ type: types.EDIT_ADDRESS_REQUEST, id: 302 });

@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInputProps,
+} from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { FormTextField } from '../components/FormTextField/FormTextField';
@@ -186,6 +194,16 @@ export function AddAddressScreen({
     dispatch(addressId ? submitAddressRequest(body, addressId) : addNewAddressRequest(body));
   };
 
+  // Names and addresses take the keyboard's help and the browser's autofill; Enter on the last
+  // field saves.
+  const hints: Partial<Record<AddressField, TextInputProps['autoComplete']>> = {
+    receiver_name: 'name',
+    sms_number: 'tel-national',
+    contact_number: 'tel',
+    line_1: 'address-line1',
+    line_2: 'address-line2',
+    postal_code: 'postal-code',
+  };
   const field = (name: AddressField, label: string, phone = false) => (
     <View style={styles.gap}>
       <FormTextField
@@ -193,6 +211,10 @@ export function AddAddressScreen({
         value={form[name] ?? ''}
         onChangeText={edit(name)}
         keyboardType={phone ? 'phone-pad' : 'default'}
+        autoCapitalize={phone || name === 'postal_code' ? 'none' : 'words'}
+        autoComplete={hints[name]}
+        returnKeyType={name === 'postal_code' ? 'done' : 'next'}
+        onSubmitEditing={name === 'postal_code' ? save : undefined}
         error={fieldErrors[name]}
       />
     </View>
@@ -228,6 +250,7 @@ export function AddAddressScreen({
                     value={form.sms_number ?? ''}
                     onChangeText={edit('sms_number')}
                     keyboardType="phone-pad"
+                    autoComplete="tel-national"
                     error={fieldErrors.sms_number}
                   />
                 </View>
