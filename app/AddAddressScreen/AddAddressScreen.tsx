@@ -11,6 +11,7 @@ import {
 import type { Dispatch } from 'redux';
 
 import { FormTextField } from '../components/FormTextField/FormTextField';
+import { HeaderBack } from '../components/HeaderBack/HeaderBack';
 import { LoadingPlaceholder } from '../components/LoadingPlaceholder/LoadingPlaceholder';
 import { PickerModal } from '../components/PickerModal/PickerModal';
 import { Text } from '../components/Text';
@@ -131,16 +132,7 @@ export function AddAddressScreen({
     navigation.setOptions({
       title: title ?? '',
       headerBackVisible: false,
-      headerLeft: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={close}
-        >
-          <Image source={images['ic-back']} style={styles.headerIcon} />
-        </Pressable>
-      ),
+      headerLeft: () => <HeaderBack onPress={close} />,
     });
   }, [close, navigation, title]);
 
@@ -327,7 +319,6 @@ export function AddAddressScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.white },
-  headerIcon: { width: 20, height: 20 },
   body: { padding: getXdp(4) },
   gap: { marginBottom: getXdp(3) },
   row: { flexDirection: 'row', alignItems: 'flex-start' },

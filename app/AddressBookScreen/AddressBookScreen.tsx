@@ -2,6 +2,7 @@ import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
+import { HeaderBack } from '../components/HeaderBack/HeaderBack';
 import { LoadingPlaceholder } from '../components/LoadingPlaceholder/LoadingPlaceholder';
 import { Text } from '../components/Text';
 import { systemAlert } from '../platform/systemAlert';
@@ -49,16 +50,7 @@ export function AddressBookScreen({
     navigation.setOptions({
       title: 'My Address Book',
       headerBackVisible: false,
-      headerLeft: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={images['ic-back']} style={styles.headerIcon} />
-        </Pressable>
-      ),
+      headerLeft: () => <HeaderBack onPress={() => navigation.goBack()} />,
     });
   }, [navigation]);
 
@@ -138,7 +130,6 @@ export function AddressBookScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.backgroundGrey },
-  headerIcon: { width: 20, height: 20 },
   entry: { backgroundColor: colorPalette.white, padding: getXdp(4), marginBottom: getXdp(2) },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { fontFamily: 'Poppins-SemiBold' },

@@ -13,6 +13,7 @@ import type { Dispatch } from 'redux';
 
 import { handleAppLink, type AppLinkNavigation } from '../appLinks';
 import { ProductCard } from '../components/ProductCard/ProductCard';
+import { HeaderBack } from '../components/HeaderBack/HeaderBack';
 import { KovModal } from '../components/KovModal/KovModal';
 import { Text } from '../components/Text';
 import { globalScope } from '../globalScope';
@@ -147,16 +148,7 @@ export function CartScreen({
       headerTitleAlign: 'center',
       headerTitle: () => <Text style={styles.title} role="heading">{`CART (${cartQty})`}</Text>,
       headerBackVisible: false,
-      headerLeft: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={images['ic-back']} style={styles.headerIcon} />
-        </Pressable>
-      ),
+      headerLeft: () => <HeaderBack onPress={() => navigation.goBack()} />,
       headerRight: summaryView
         ? () => null
         : () => (
