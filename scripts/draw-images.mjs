@@ -158,7 +158,7 @@ const label = (fill, caption) =>
   svg(
     448,
     100,
-    `<rect x="2" y="2" width="444" height="96" rx="48" fill="${fill}"/><text x="224" y="66" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="46" text-anchor="middle" fill="#FFFFFF">${caption}</text>`,
+    `<rect x="2" y="2" width="444" height="96" rx="48" fill="${fill}"/><text x="224" y="66" font-family="Poppins" font-weight="600" font-size="46" text-anchor="middle" fill="#FFFFFF">${caption}</text>`,
   );
 images['beauty-grab-label.png'] = label(brand, 'BEAUTY GRAB');
 images['free-item-label.png'] = label(pink, 'FREE GIFT');

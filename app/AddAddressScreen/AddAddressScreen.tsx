@@ -1,8 +1,17 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInputProps,
+} from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { FormTextField } from '../components/FormTextField/FormTextField';
+import { HeaderBack } from '../components/HeaderBack/HeaderBack';
 import { LoadingPlaceholder } from '../components/LoadingPlaceholder/LoadingPlaceholder';
 import { PickerModal } from '../components/PickerModal/PickerModal';
 import { Text } from '../components/Text';
@@ -74,6 +83,17 @@ type Props = {
 
 type FieldErrors = Partial<Record<AddressField, string>>;
 
+// The refusals that name a field of the form, the first for each field.
+function fieldRefusals(messages: readonly Message[]): FieldErrors {
+  const refusals: FieldErrors = {};
+  for (const message of messages) {
+    if (isErrorMessage(message) && message.field && message.field in emptyForm) {
+      refusals[message.field as AddressField] ??= message.text;
+    }
+  }
+  return refusals;
+}
+
 export function AddAddressScreen({
   navigation,
   route,
@@ -102,27 +122,31 @@ export function AddAddressScreen({
     if (addressId) dispatch(editAddressRequest(addressId));
   }, [addressId, dispatch]);
 
-  const close = () => {
+  const { refresh, title } = params;
+  const close = useCallback(() => {
     navigation.goBack();
-    params.refresh?.();
-  };
+    refresh?.();
+  }, [navigation, refresh]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: params.title ?? '',
+      title: title ?? '',
       headerBackVisible: false,
-      headerLeft: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={close}
-        >
-          <Image source={images['ic-back']} style={styles.headerIcon} />
-        </Pressable>
-      ),
+      headerLeft: () => <HeaderBack onPress={close} />,
     });
-  });
+  }, [close, navigation, title]);
+
+  // An answer arriving: the form's own state first (filled from a loaded record, refusals at
+  // their fields), then what it shows and where it goes.
+  const [answered, setAnswered] = useState(addressData);
+  const [savePending, setSavePending] = useState(false);
+  if (addressData !== answered) {
+    setAnswered(addressData);
+    setSavePending(false);
+    const messages = readMessages(addressData);
+    if (messages.length > 0) setFieldErrors(fieldRefusals(messages));
+    else if (!error && !savePending) setForm(formFromRecord(addressData));
+  }
 
   useEffect(() => {
     if (addressData === handled.current) return;
@@ -132,23 +156,13 @@ export function AddAddressScreen({
     const messages = readMessages(addressData);
     if (messages.length > 0) {
       showMessages(messages);
-      const refusals: FieldErrors = {};
-      for (const message of messages) {
-        if (isErrorMessage(message) && message.field && message.field in emptyForm) {
-          refusals[message.field as AddressField] ??= message.text;
-        }
-      }
-      setFieldErrors(refusals);
       // Once for the whole answer, and only when nothing was refused.
       if (!messages.some(isErrorMessage)) close();
-      return;
+    } else if (!error) {
+      if (wasSave) close();
+    } else {
+      notifier.error({ message: wasSave ? saveFailedMessage : loadFailedMessage });
     }
-    if (!error) {
-      if (!wasSave) setForm(formFromRecord(addressData));
-      else close();
-      return;
-    }
-    notifier.error({ message: wasSave ? saveFailedMessage : loadFailedMessage });
     // `close` is the latest render's; the answer is what this runs for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [addressData, error]);
@@ -168,9 +182,20 @@ export function AddAddressScreen({
       return;
     }
     saving.current = true;
+    setSavePending(true);
     dispatch(addressId ? submitAddressRequest(body, addressId) : addNewAddressRequest(body));
   };
 
+  // Names and addresses take the keyboard's help and the browser's autofill; Enter on the last
+  // field saves.
+  const hints: Partial<Record<AddressField, TextInputProps['autoComplete']>> = {
+    receiver_name: 'name',
+    sms_number: 'tel-national',
+    contact_number: 'tel',
+    line_1: 'address-line1',
+    line_2: 'address-line2',
+    postal_code: 'postal-code',
+  };
   const field = (name: AddressField, label: string, phone = false) => (
     <View style={styles.gap}>
       <FormTextField
@@ -178,6 +203,10 @@ export function AddAddressScreen({
         value={form[name] ?? ''}
         onChangeText={edit(name)}
         keyboardType={phone ? 'phone-pad' : 'default'}
+        autoCapitalize={phone || name === 'postal_code' ? 'none' : 'words'}
+        autoComplete={hints[name]}
+        returnKeyType={name === 'postal_code' ? 'done' : 'next'}
+        onSubmitEditing={name === 'postal_code' ? save : undefined}
         error={fieldErrors[name]}
       />
     </View>
@@ -213,6 +242,7 @@ export function AddAddressScreen({
                     value={form.sms_number ?? ''}
                     onChangeText={edit('sms_number')}
                     keyboardType="phone-pad"
+                    autoComplete="tel-national"
                     error={fieldErrors.sms_number}
                   />
                 </View>
@@ -289,7 +319,6 @@ export function AddAddressScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.white },
-  headerIcon: { width: 20, height: 20 },
   body: { padding: getXdp(4) },
   gap: { marginBottom: getXdp(3) },
   row: { flexDirection: 'row', alignItems: 'flex-start' },

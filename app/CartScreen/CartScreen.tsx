@@ -13,6 +13,7 @@ import type { Dispatch } from 'redux';
 
 import { handleAppLink, type AppLinkNavigation } from '../appLinks';
 import { ProductCard } from '../components/ProductCard/ProductCard';
+import { HeaderBack } from '../components/HeaderBack/HeaderBack';
 import { KovModal } from '../components/KovModal/KovModal';
 import { Text } from '../components/Text';
 import { globalScope } from '../globalScope';
@@ -60,8 +61,16 @@ type Props = {
   dispatch: Dispatch;
 };
 
-type Dialog = { visible: boolean; id: number | null; item: CartLine | null; added: boolean };
-const closedDialog: Dialog = { visible: false, id: null, item: null, added: false };
+// `heart`: whether the question offers "Add to wishlist", decided as the dialog opens, so the
+// button stays to report its own answer.
+type Dialog = {
+  visible: boolean;
+  id: number | null;
+  item: CartLine | null;
+  added: boolean;
+  heart: boolean;
+};
+const closedDialog: Dialog = { visible: false, id: null, item: null, added: false, heart: false };
 
 // The grand total counts up or down to each new value.
 function AnimatedTotal({ value }: { value: number }) {
@@ -107,7 +116,9 @@ export function CartScreen({
 
   // The latest cart, for operations that run later (the address form's refresh).
   const cartRef = useRef(cart);
-  cartRef.current = cart;
+  useEffect(() => {
+    cartRef.current = cart;
+  }, [cart]);
 
   // Each focus, the first included, reloads the cart and the address list: an address added
   // on the way to the checkout must count when the shopper comes back.
@@ -137,16 +148,7 @@ export function CartScreen({
       headerTitleAlign: 'center',
       headerTitle: () => <Text style={styles.title} role="heading">{`CART (${cartQty})`}</Text>,
       headerBackVisible: false,
-      headerLeft: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={10}
-          onPress={() => navigation.goBack()}
-        >
-          <Image source={images['ic-back']} style={styles.headerIcon} />
-        </Pressable>
-      ),
+      headerLeft: () => <HeaderBack onPress={() => navigation.goBack()} />,
       headerRight: summaryView
         ? () => null
         : () => (
@@ -167,10 +169,16 @@ export function CartScreen({
       dispatch(changeProductQty(lineId, qty, merchantId)),
     [dispatch],
   );
-  const deleteFunc = useCallback(
-    (id: number | null, item: CartLine) => setDialog({ visible: true, id, item, added: false }),
-    [],
-  );
+  const trackerRef = useRef(wishlistTracker);
+  useEffect(() => {
+    trackerRef.current = wishlistTracker;
+  }, [wishlistTracker]);
+  const deleteFunc = useCallback((id: number | null, item: CartLine) => {
+    const key = idKey(item.product.id);
+    const wishlisted = key !== null && trackerRef.current[key]?.status === true;
+    const heart = item.attribute.is_notifiable && !wishlisted;
+    setDialog({ visible: true, id, item, added: false, heart });
+  }, []);
   const productOnPressed = (entry: CartLine | CartFreebie) => {
     if (summaryView) return;
     const { _applink, id } = entry.product;
@@ -206,8 +214,6 @@ export function CartScreen({
   const renderDialog = () => {
     const item = dialog.item;
     const notifiable = item?.attribute.is_notifiable === true && item.product != null;
-    const productKey = idKey(item?.product.id);
-    const wishlisted = productKey !== null && wishlistTracker[productKey]?.status === true;
     const content = dialog.added ? (
       <View>
         <View style={styles.addedRow}>
@@ -236,7 +242,7 @@ export function CartScreen({
           >
             <Text style={[ctaText, styles.brand]}>Remove</Text>
           </Pressable>
-          {notifiable && !wishlisted && item ? (
+          {notifiable && dialog.heart && item ? (
             <View style={styles.heartCell}>
               <WishlistButton
                 product={item.product as unknown as ProductItem}

@@ -1,8 +1,11 @@
 import type React from 'react';
 
 import type { RouteName, RouteParams } from '../config/routes';
-import { globalScope } from '../globalScope';
+import AddAddressScreen from '../AddAddressScreen';
+import AddressBookScreen from '../AddressBookScreen';
+import CartScreen from '../CartScreen';
 import CheckoutScreen from '../CheckoutScreen';
+import { globalScope } from '../globalScope';
 import LoginScreen from '../LoginScreen';
 import OrderSummaryPage from '../OrderSummaryPage';
 
@@ -20,6 +23,9 @@ export const screens: ScreenRegistry = {
   Login: { component: LoginScreen },
   Checkout: { component: CheckoutScreen },
   OrderSummary: { component: OrderSummaryPage },
+  Cart: { component: CartScreen },
+  AddAddress: { component: AddAddressScreen },
+  AddressBook: { component: AddressBookScreen },
   // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the
   // developer options later switch the base.
   OnSale: { params: { page: 'onsale', data: { url: `${globalScope.api}/app/on-sale` } } },

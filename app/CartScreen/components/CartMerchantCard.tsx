@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../../components/AppImage/AppImage';
@@ -76,14 +76,17 @@ export function CartMerchantCard({
   updateQtyLoading,
   navigation,
 }: CartMerchantCardProps) {
-  // What this card's stepper last set per line; read within the frame of a press, so a ref.
+  // What this card's stepper last set per line: drawn from state, built on from the ref, which a
+  // second press within the same frame already sees.
+  const [memory, setMemory] = useState<Record<string, number>>({});
   const remembered = useRef<Record<string, number>>({});
   // A press counts as in flight from the tap, before the group's flag reaches this card, until
   // the flag has come and gone.
   const flight = useRef({ pressed: false, flagSeen: false });
-  const [, redraw] = useState(0);
-  if (updateQtyLoading) flight.current.flagSeen = true;
-  else if (flight.current.flagSeen) flight.current = { pressed: false, flagSeen: false };
+  useEffect(() => {
+    if (updateQtyLoading) flight.current.flagSeen = true;
+    else if (flight.current.flagSeen) flight.current = { pressed: false, flagSeen: false };
+  }, [updateQtyLoading]);
   if (!data) return null;
   const summary = cartType === 'summary';
   const inFlight = updateQtyLoading === true;
@@ -102,17 +105,17 @@ export function CartMerchantCard({
       return;
     }
     updateQty(line.id, outcome.qty, data.id);
-    remembered.current[key] = outcome.remember;
+    remembered.current = { ...remembered.current, [key]: outcome.remember };
     flight.current.pressed = true;
-    redraw((n) => n + 1);
+    setMemory(remembered.current);
   };
 
   const renderLine = (line: CartLine, index: number) => {
     const key = idKey(line.id) ?? `line-${index}`;
     const warning = attributeChecking(line.attribute);
     const options = selectionsText(line.selections);
-    const memory = remembered.current[key];
-    const qty = shownQuantity(line.qty, memory, inFlight);
+    const lineMemory = memory[key];
+    const qty = shownQuantity(line.qty, lineMemory, inFlight);
     return (
       <View key={key} testID={`cart-line-${key}`}>
         <View style={styles.row}>
@@ -164,7 +167,7 @@ export function CartMerchantCard({
             ) : null}
             {!summary && line.attribute.is_qty_adjustable ? (
               <View style={styles.stepper}>
-                {inFlight && memory === 1 ? (
+                {inFlight && lineMemory === 1 ? (
                   <ActivityIndicator style={styles.stepButton} color={colorPalette.grey} />
                 ) : (
                   <Pressable

@@ -33,7 +33,6 @@ export const images = {
   top2: require('./top2.png'),
   top3: require('./top3.png'),
   'pink-round-arrow': require('./pink-round-arrow.png'),
-  'kovraload-ring': require('./kovraload-ring.png'),
   'ic-back': require('./ic-back.png'),
   'wishlist-empty': require('./wishlist-empty.png'),
   'wishlist-added': require('./wishlist-added.png'),
@@ -50,6 +49,7 @@ export const images = {
   'down-arrow': require('./down-arrow.png'),
   'edit-icon': require('./edit-icon.png'),
   'plus-icon': require('./plus-icon.png'),
+  'kovraload-ring': require('./kovraload-ring.png'),
 } as const;
 
 export type ImageName = keyof typeof images;
