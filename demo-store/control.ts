@@ -236,6 +236,14 @@ export function controlRoutes(controls: Controls) {
       }
       return messageList('The address book is empty.', 'success');
     });
+    // Every order's id, owner and status, for tests that count what was placed.
+    app.get('/orders', async (request) => ({
+      items: request.server.runState.data.orders.map((o) => ({
+        id: o.id,
+        accountId: o.accountId,
+        status: o.status,
+      })),
+    }));
     // The back office moves an order on (paid → in process → posted → received), or to `status`.
     app.post<{ Params: { id: string }; Body: { status?: string } | undefined }>(
       '/orders/:id/move',

@@ -208,7 +208,13 @@ describe('placing the order', () => {
 
   it('finishes and files its answer after the screen has gone', async () => {
     const { store, task, slice, saw, record } = await ready();
-    demo.faults.add({ path: '/app/checkout', method: 'POST', kind: 'slow', delayMs: 200, times: 1 });
+    demo.faults.add({
+      path: '/app/checkout',
+      method: 'POST',
+      kind: 'slow',
+      delayMs: 200,
+      times: 1,
+    });
     store.dispatch(actions.postCheckoutRequest(record));
     task.cancel();
     await eventually(() => saw(types.POST_CHECKOUT_SUCCESS).length === 1);
