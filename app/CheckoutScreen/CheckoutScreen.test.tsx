@@ -115,7 +115,8 @@ function arrive(record: CheckoutRecord, groups: unknown = record.payment_methods
 
 describe('defaults', () => {
   it('choose the last address and the first card method, in two requests', () => {
-    const { puts } = arrive(recordOf());
+    const record = recordOf();
+    const { puts, rerender, all } = arrive(record);
     expect(
       puts().map((a) => [
         (a.body as any).data.delivery.address_id,
@@ -125,6 +126,17 @@ describe('defaults', () => {
       [303, undefined],
       [303, 11],
     ]);
+    // The edit shows with the redraw its request brings.
+    rerender(
+      <CheckoutScreen
+        {...all}
+        checkout={record}
+        addresses={addresses}
+        paymentMethods={record.payment_methods}
+        checkoutLoading={false}
+        ads={{}}
+      />,
+    );
     expect(screen.getByText('Receiver 303')).toBeTruthy();
     expect(screen.getByText('Address 303')).toBeTruthy();
   });
