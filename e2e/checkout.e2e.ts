@@ -119,13 +119,14 @@ test('a confirm whose answer is dropped says so; the retry leaves exactly one ne
 }) => {
   await openCheckout(page);
   const before = (await shopperOrders(page)).length;
-  // Twice: the browser itself retries a request whose connection broke, with the same key.
-  await addFault(page, { path: '/app/checkout', method: 'POST', kind: 'drop-answer', times: 2 });
+  // Until cleared: the browser itself may retry a request whose connection broke.
+  await addFault(page, { path: '/app/checkout', method: 'POST', kind: 'drop-answer' });
   await button(page, 'Confirm Order').click();
   await expect(
     page.getByText('We did not hear back from the store about your order.', { exact: false }),
   ).toBeVisible();
   expect(await shopperOrders(page)).toHaveLength(before + 1);
+  await page.request.delete('/__control/faults', { headers: controlHeaders });
   await button(page, 'Confirm Order').click();
   await expect(page.getByText('Your order has been placed.')).toBeVisible();
   expect(await shopperOrders(page)).toHaveLength(before + 1);

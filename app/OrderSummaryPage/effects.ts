@@ -7,6 +7,9 @@ import * as actions from './actions';
 import * as types from './constants';
 import { selectPurchaseLogged } from './selectors';
 
+const isRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 type IdAction = { type: string; id: unknown };
 
 export function* getOrderDetailData(action: ReturnType<typeof actions.getOrderDetailRequest>) {
@@ -16,7 +19,7 @@ export function* getOrderDetailData(action: ReturnType<typeof actions.getOrderDe
     return;
   }
   const response: ApiResponse = yield call(apiRequest, `/app/order/${id}`, 'get');
-  if (!response.ok) {
+  if (!response.ok || !isRecord(response.data)) {
     yield put(actions.getOrderDetailFailed(response.data ?? null));
     return;
   }
