@@ -126,7 +126,7 @@ it.each(['500', 'no-answer', 'malformed'] as const)(
         2,
     );
     expect(saw(types.GET_ORDER_DETAIL_LIST_FAILED)).toHaveLength(1);
-  expect(slice().get('order')).toBe(shown);
+    expect(slice().get('order')).toBe(shown);
     task.cancel();
   },
 );
