@@ -145,7 +145,7 @@ it('works out the item count and the amounts; tax rows unsigned, discount rows w
   expect(screen.getByText('RM 3.00')).toBeTruthy();
   expect(screen.getAllByText('RM 50.80')).toHaveLength(2);
   expect(screen.getAllByText('RM 19.90')).toHaveLength(1);
-  expect(screen.getByText('• Rose x2', { exact: false })).toBeTruthy();
+  expect(screen.getAllByText('• Rose x2')).toHaveLength(3);
 });
 
 it('a zero grand total shows the symbol and a blank', () => {
