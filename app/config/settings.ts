@@ -79,3 +79,5 @@ export const paymentGatewayPage = setting(
   process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_PAGE,
   `${neighbourOrigin(mainOrigin)}/gateway`,
 );
+// The avatar the profile editor shows for a shopper without a picture: one of the app's own.
+export const editorAvatarFallback = require('../resource/images/avatar-default.png');

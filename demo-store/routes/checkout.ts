@@ -8,7 +8,6 @@ import {
   voucherOffers,
   weekdayCouriers,
 } from '../fixtures/orders';
-import { profileSeeds } from '../fixtures/shop';
 import { requireSession, type RunState, type Session } from '../state';
 import { linksFor, siteUrl } from '../urls';
 import { bodyRecord, messageList, replyError } from '../validation';
@@ -74,16 +73,16 @@ export function checkoutTotals(state: RunState, session: Session, request: Fasti
   });
   const merchandise = cents(groups.reduce((sum, g) => sum + g.subtotal, 0));
   const shipping = cents(groups.reduce((sum, g) => sum + g.shipping, 0));
-  const memberRate = (profileSeeds[account]?.membership as { level?: number } | undefined)?.level
-    ? MEMBER_RATE
-    : 0;
+  const profile = state.profileOf(account);
+  const memberLevel = Number((profile.membership as { level?: number } | undefined)?.level ?? 0);
+  const memberRate = memberLevel > 1 ? MEMBER_RATE : 0;
   const memberDiscount = cents(merchandise * memberRate);
   const tax = cents((merchandise - memberDiscount) * TAX_RATE);
   let due = cents(merchandise + shipping + tax - memberDiscount);
   const offer = voucherOffers.find((v) => v.code === choices.voucher);
   const voucherValue = offer ? Math.min(offer.value, due) : 0;
   due = cents(due - voucherValue);
-  const seed = profileSeeds[account] ?? {};
+  const seed = profile;
   const usableCredits = Number((seed.credit as { usable?: number } | undefined)?.usable ?? 0);
   const creditValue =
     choices.credit === 1 ? Math.min(cents(usableCredits / CREDITS_PER_RINGGIT), due) : 0;

@@ -2,13 +2,17 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ApiBase } from '../bases';
 import { addressRoutes } from './address';
+import { addToCartRoutes } from './addToCart';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
+import { profileRoutes } from './profile';
+import { productRoutes } from './product';
 import { shopRoutes } from './shop';
 import { checkoutRoutes } from './checkout';
 import { orderRoutes } from './orders';
+import { signUpRoutes } from './signUp';
 import { contentRoutes } from './content';
 
 export type AreaRoutes = { base: ApiBase; plugin: (app: FastifyInstance) => Promise<void> };
@@ -22,6 +26,10 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: checkoutRoutes },
   { base: 'main', plugin: orderRoutes },
   { base: 'main', plugin: addressRoutes },
+  { base: 'main', plugin: profileRoutes },
+  { base: 'main', plugin: signUpRoutes },
+  { base: 'main', plugin: productRoutes },
+  { base: 'main', plugin: addToCartRoutes },
   { base: 'main', plugin: beautyTipRoutes },
   { base: 'main', plugin: contentRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { merchants, profileSeeds } from '../fixtures/shop';
+import { merchants } from '../fixtures/shop';
 import { productById, productItem, type CatalogProduct } from '../fixtures/catalog';
 import {
   NEXT_STATUS,
@@ -197,7 +197,7 @@ export async function orderRoutes(app: FastifyInstance) {
     const method = paymentGroups(() => '')
       .flatMap((g) => g.items)
       .find((i) => i.name === order.gatewayName);
-    const phone = profileSeeds[session.account.id]?.sms_phone as
+    const phone = app.runState.profileOf(session.account.id).sms_phone as
       { prefix?: string; number?: string } | undefined;
     return {
       type: 'molpay',
