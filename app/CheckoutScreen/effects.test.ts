@@ -4,20 +4,16 @@ import type { DemoStore } from '../../demo-store/server';
 import { DEMO_SHOPPER_ID } from '../../demo-store/state';
 import { analytics } from '../analytics';
 import { globalScope } from '../globalScope';
-import { setSessionHeader } from '../session/session';
 import { eventually, pointAppAtDemoStore } from '../testing/demoStore';
+import { recordingStore, signInTo } from '../testing/recordingStore';
 import { startTestServer, type SeenRequest } from '../testing/testServer';
 import { Events } from '../utils/events';
-import { injectReducerFactory } from '../utils/reducerInjectors';
-import { createAppStore } from '../utils/store';
 import * as actions from './actions';
 import type { CheckoutRecord } from './checkoutRecord';
 import * as types from './constants';
 import effects, { checkoutSaveFailedMessage, orderNoAnswerMessage } from './effects';
 import reducer from './reducer';
 import { selectCheckoutScreenDomain } from './selectors';
-
-type Action = { type: string; [key: string]: any };
 
 let demo: DemoStore;
 let snacks: { message?: string }[];
@@ -32,28 +28,16 @@ afterAll(async () => {
 });
 beforeEach(() => {
   demo.reset();
-  globalScope.api = demo.bases.main;
-  const token = demo.state.createSession(DEMO_SHOPPER_ID);
-  globalScope.token = token;
-  setSessionHeader(token);
+  signInTo(demo, DEMO_SHOPPER_ID);
   snacks = [];
   jest.spyOn(analytics, 'checkout').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 function checkoutStore() {
-  const store = createAppStore();
-  const seen: Action[] = [];
-  const inject = injectReducerFactory(store);
-  inject('checkoutScreen', reducer);
-  inject('seen', (state = null, action: Action) => {
-    seen.push(action);
-    return state;
-  });
-  const task = store.runEffects(effects);
-  const slice = () => selectCheckoutScreenDomain(store.getState());
-  const saw = (type: string) => seen.filter((a) => a.type === type);
-  return { store, task, slice, saw };
+  const shop = recordingStore({ checkoutScreen: reducer }, effects);
+  const slice = () => selectCheckoutScreenDomain(shop.store.getState());
+  return { ...shop, slice };
 }
 
 async function answering(handle: (req: SeenRequest) => { status?: number; body?: unknown }) {

@@ -7,12 +7,10 @@ import { globalScope } from '../globalScope';
 import * as orderTypes from '../OrderSummaryPage/constants';
 import { setPaymentGateway, type PaymentGateway } from '../platform/paymentGateway';
 import { createRecordingGateway, resultText } from '../platform/paymentGateway/recording';
-import { setSessionHeader } from '../session/session';
 import { eventually, pointAppAtDemoStore } from '../testing/demoStore';
+import { recordingStore, signInTo } from '../testing/recordingStore';
 import { startTestServer } from '../testing/testServer';
 import { Events } from '../utils/events';
-import { injectReducerFactory } from '../utils/reducerInjectors';
-import { createAppStore } from '../utils/store';
 import * as actions from './actions';
 import * as types from './constants';
 import effects, {
@@ -22,8 +20,6 @@ import effects, {
   readGatewayResult,
 } from './effects';
 import reducer from './reducer';
-
-type Action = { type: string; [key: string]: any };
 
 const UNPAID = 7301;
 const UNPAID_NUMBER = 'KV2612007301';
@@ -42,25 +38,11 @@ afterAll(async () => {
 });
 beforeEach(() => {
   demo.reset();
-  globalScope.api = demo.bases.main;
-  const token = demo.state.createSession(DEMO_SHOPPER_ID);
-  globalScope.token = token;
-  setSessionHeader(token);
+  signInTo(demo, DEMO_SHOPPER_ID);
   snacks = [];
 });
 
-function shopStore() {
-  const store = createAppStore();
-  const seen: Action[] = [];
-  const inject = injectReducerFactory(store);
-  inject('homeScreen', reducer);
-  inject('seen', (state = null, action: Action) => {
-    seen.push(action);
-    return state;
-  });
-  const task = store.runEffects(effects);
-  return { store, task, seen };
-}
+const shopStore = () => recordingStore({ homeScreen: reducer }, effects);
 
 describe('the details text', () => {
   const full = {

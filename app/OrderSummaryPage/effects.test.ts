@@ -1,18 +1,13 @@
 import type { DemoStore } from '../../demo-store/server';
 import { DEMO_SHOPPER_ID } from '../../demo-store/state';
 import { analytics } from '../analytics';
-import { globalScope } from '../globalScope';
-import { setSessionHeader } from '../session/session';
 import { eventually, pointAppAtDemoStore } from '../testing/demoStore';
-import { injectReducerFactory } from '../utils/reducerInjectors';
-import { createAppStore } from '../utils/store';
+import { recordingStore, signInTo } from '../testing/recordingStore';
 import * as actions from './actions';
 import * as types from './constants';
 import effects from './effects';
 import reducer from './reducer';
 import { selectOrderSummaryPageDomain } from './selectors';
-
-type Action = { type: string; [key: string]: any };
 
 const UNPAID = 7301;
 const PAID = 7302;
@@ -25,27 +20,15 @@ beforeAll(async () => {
 afterAll(() => demo.close());
 beforeEach(() => {
   demo.reset();
-  globalScope.api = demo.bases.main;
-  const token = demo.state.createSession(DEMO_SHOPPER_ID);
-  globalScope.token = token;
-  setSessionHeader(token);
+  signInTo(demo, DEMO_SHOPPER_ID);
   jest.spyOn(analytics, 'purchase').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 function orderStore() {
-  const store = createAppStore();
-  const seen: Action[] = [];
-  const inject = injectReducerFactory(store);
-  inject('orderSummaryPage', reducer);
-  inject('seen', (state = null, action: Action) => {
-    seen.push(action);
-    return state;
-  });
-  const task = store.runEffects(effects);
-  const slice = () => selectOrderSummaryPageDomain(store.getState());
-  const saw = (type: string) => seen.filter((a) => a.type === type);
-  return { store, task, slice, saw };
+  const shop = recordingStore({ orderSummaryPage: reducer }, effects);
+  const slice = () => selectOrderSummaryPageDomain(shop.store.getState());
+  return { ...shop, slice };
 }
 
 it('logs the purchase once per order however often a paid order reloads', async () => {
