@@ -18,6 +18,7 @@ import { corsOptions } from './cors';
 import { hasRepeatedQueryKey, isOwnHost } from './ownAddress';
 import { gatewayRoutes } from './gateway';
 import { sitePages } from './pages';
+import { explorePictureRoutes } from './explorePictures';
 import { pictureRoutes } from './productPictures';
 import { areaRoutes } from './routes';
 import { avatarRoutes } from './routes/profile';
@@ -109,6 +110,7 @@ export async function buildDemoStore(options: BuildOptions = {}): Promise<Fastif
   });
 
   await app.register(pictureRoutes);
+  await app.register(explorePictureRoutes);
   await app.register(avatarRoutes);
   await app.register(fastifyStatic, { root: imagesRoot, prefix: '/images/', decorateReply: false });
   const webRoot = options.webRoot ? resolve(options.webRoot) : null;

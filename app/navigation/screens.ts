@@ -5,6 +5,7 @@ import AddAddressScreen from '../AddAddressScreen';
 import AddressBookScreen from '../AddressBookScreen';
 import CartScreen from '../CartScreen';
 import CheckoutScreen from '../CheckoutScreen';
+import ExploreSearchScreen from '../ExploreSearchScreen';
 import { globalScope } from '../globalScope';
 import { AddToCartModal } from '../AddToCartModal';
 import LoginScreen from '../LoginScreen';
@@ -31,6 +32,7 @@ export const screens: ScreenRegistry = {
   Cart: { component: CartScreen },
   AddAddress: { component: AddAddressScreen },
   AddressBook: { component: AddressBookScreen },
+  ExploreSearch: { component: ExploreSearchScreen },
   SignUp: { component: SignUpScreen },
   UpdateUserProfile: { component: UpdateUserProfile },
   SignUpSuccessScreen: { component: SignUpSuccessScreen },
