@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { productById, type CatalogProduct } from '../fixtures/catalog';
 import {
   advertCouriers,
+  expiredVoucherCodes,
   type OrderState,
   paymentGroups,
   voucherOffers,
@@ -21,8 +22,9 @@ import { cartDocument } from './shop';
 const cents = (value: number) => Math.round(value * 100) / 100;
 const MEMBER_RATE = 0.05;
 const TAX_RATE = 0.06;
-// Credits are points: 100 take RM 1 off.
-const CREDITS_PER_RINGGIT = 100;
+// Credits are points: 50 take RM 1 off, and an order takes at most 500.
+const CREDITS_PER_RINGGIT = 50;
+const MAX_CREDITS_PER_ORDER = 500;
 
 type Choices = {
   address_id: number | null;
@@ -31,8 +33,12 @@ type Choices = {
   credit: number;
   balance: number;
   voucher: string | null;
-  voucherMessage: { type: 'error' | 'success'; text: string } | null;
 };
+
+type Note = { type: 'error' | 'success'; text: string };
+// The verdict of one PUT on each discount, answered in that discount's own block.
+type Verdicts = { credit: Note[]; balance: Note[]; voucher: Note[] };
+const noVerdicts = (): Verdicts => ({ credit: [], balance: [], voucher: [] });
 
 const logoUrl = (request: FastifyRequest) => (name: string) =>
   siteUrl(request, `/logos/${encodeURIComponent(name)}.svg`);
@@ -49,7 +55,6 @@ function choicesOf(state: RunState, session: Session): Choices {
       credit: 0,
       balance: 0,
       voucher: null,
-      voucherMessage: null,
     };
     state.data.checkouts.set(id, choices as unknown as Record<string, unknown>);
   }
@@ -61,6 +66,7 @@ export function checkoutTotals(state: RunState, session: Session, request: Fasti
   const account = session.account.id;
   const cart = cartDocument(session, state.cartOf(account), linksFor(request));
   const choices = choicesOf(state, session);
+  const courierExtra = weekdayCouriers.find((c) => c.id === choices.courier_id)?.extra ?? 0;
   const groups = cart.merchants.map((group) => {
     const subtotal = cents(
       group.items.reduce((sum, item) => sum + item.qty * item.price.selling, 0),
@@ -68,7 +74,7 @@ export function checkoutTotals(state: RunState, session: Session, request: Fasti
     return {
       merchantId: group.id,
       subtotal,
-      shipping: cents(group.summary.merchant_total - subtotal),
+      shipping: cents(group.summary.merchant_total - subtotal + courierExtra),
     };
   });
   const merchandise = cents(groups.reduce((sum, g) => sum + g.subtotal, 0));
@@ -84,8 +90,11 @@ export function checkoutTotals(state: RunState, session: Session, request: Fasti
   due = cents(due - voucherValue);
   const seed = profile;
   const usableCredits = Number((seed.credit as { usable?: number } | undefined)?.usable ?? 0);
-  const creditValue =
-    choices.credit === 1 ? Math.min(cents(usableCredits / CREDITS_PER_RINGGIT), due) : 0;
+  const creditsUsed =
+    choices.credit === 1
+      ? Math.min(usableCredits, MAX_CREDITS_PER_ORDER, Math.floor(due * CREDITS_PER_RINGGIT))
+      : 0;
+  const creditValue = cents(creditsUsed / CREDITS_PER_RINGGIT);
   due = cents(due - creditValue);
   const usableBalance = Number((seed.balance as { usable?: number } | undefined)?.usable ?? 0);
   const balanceValue = choices.balance === 1 ? Math.min(usableBalance, due) : 0;
@@ -98,6 +107,7 @@ export function checkoutTotals(state: RunState, session: Session, request: Fasti
     offer,
     voucherValue,
     creditValue,
+    creditsUsed,
     usableCredits,
     balanceValue,
     usableBalance,
@@ -105,7 +115,12 @@ export function checkoutTotals(state: RunState, session: Session, request: Fasti
   };
 }
 
-function checkoutDocument(state: RunState, session: Session, request: FastifyRequest) {
+function checkoutDocument(
+  state: RunState,
+  session: Session,
+  request: FastifyRequest,
+  verdicts: Verdicts = noVerdicts(),
+) {
   const choices = choicesOf(state, session);
   const totals = checkoutTotals(state, session, request);
   const groups = paymentGroups(logoUrl(request)).map(({ items, ...group }) => ({
@@ -147,22 +162,22 @@ function checkoutDocument(state: RunState, session: Session, request: FastifyReq
         status: choices.credit,
         value: totals.creditValue,
         usable: totals.usableCredits,
-        used: Math.round(totals.creditValue * CREDITS_PER_RINGGIT),
-        messages: [],
+        used: totals.creditsUsed,
+        messages: verdicts.credit,
       },
       balance: {
         status: choices.balance,
         value: totals.balanceValue,
         usable: totals.usableBalance,
         used: totals.balanceValue,
-        messages: [],
+        messages: verdicts.balance,
       },
       voucher: {
         is_applicable: totals.offer === undefined,
         code: totals.offer?.code ?? null,
         status: totals.offer ? 1 : 0,
         items: totals.offer ? [{ code: totals.offer.code, value: totals.voucherValue }] : [],
-        messages: choices.voucherMessage ? [choices.voucherMessage] : [],
+        messages: verdicts.voucher,
       },
     },
     addresses: state.addressesOf(session.account.id).map(listEntry),
@@ -182,52 +197,97 @@ const field = (value: unknown, ...keys: string[]): unknown =>
     value,
   );
 
-// Reads the choices out of a returned checkout; answers the first bad one's text.
+type Applied = { refused: string } | { verdicts: Verdicts };
+
+// The voucher a typed code names, or the reason it cannot be used.
+function voucherVerdict(code: string, merchandise: number): { code: string } | { error: string } {
+  const typed = code.trim().toUpperCase();
+  if (typed === '') return { error: 'Please enter a voucher code.' };
+  if (expiredVoucherCodes.includes(typed)) return { error: 'This voucher has expired.' };
+  const offer = voucherOffers.find((v) => v.code === typed);
+  if (!offer) return { error: 'This voucher code is not valid.' };
+  if (merchandise < offer.minimum) {
+    return { error: `This voucher needs a minimum spend of RM ${offer.minimum.toFixed(2)}.` };
+  }
+  return { code: offer.code };
+}
+
+// Reads the choices out of a returned checkout: what the store holds after a PUT depends on its
+// choice fields alone, so a discount sent twice is taken off once.
 function applyChoices(
   state: RunState,
   session: Session,
+  request: FastifyRequest,
   body: Record<string, unknown>,
-): string | null {
+): Applied {
   const choices = choicesOf(state, session);
   const data = field(body, 'data');
+  const next: Choices = { ...choices };
   const addressId = field(data, 'delivery', 'address_id');
   if (addressId !== undefined && addressId !== null) {
     if (!state.addressesOf(session.account.id).some((a) => a.id === addressId)) {
-      return 'Please choose one of your saved addresses.';
+      return { refused: 'Please choose one of your saved addresses.' };
     }
-    choices.address_id = addressId as number;
+    next.address_id = addressId as number;
   }
   const courierId = field(data, 'delivery', 'courier_id');
   if (courierId !== undefined && courierId !== null) {
-    if (!weekdayCouriers.some((c) => c.id === courierId)) return 'Please choose a courier.';
-    choices.courier_id = courierId as number;
+    if (!weekdayCouriers.some((c) => c.id === courierId)) {
+      return { refused: 'This courier is not available for your order.' };
+    }
+    next.courier_id = courierId as number;
   }
   const gatewayId = field(data, 'gateway_id');
   if (gatewayId !== undefined && gatewayId !== null && gatewayId !== 0 && gatewayId !== '') {
     const known = paymentGroups(() => '').some((g) => g.items.some((i) => i.id === gatewayId));
-    if (!known) return 'Please choose one of the payment methods.';
-    choices.gateway_id = gatewayId as number;
+    if (!known) return { refused: 'Please choose one of the payment methods.' };
+    next.gateway_id = gatewayId as number;
   }
+  const verdicts = noVerdicts();
+  const profile = state.profileOf(session.account.id);
+  // A block left out keeps what the store holds.
   const credit = field(data, 'credit', 'status');
-  if (credit === 0 || credit === 1) choices.credit = credit;
+  if (credit !== undefined) next.credit = credit === 1 ? 1 : 0;
+  if (credit === 1 && !(Number(field(profile, 'credit', 'usable')) > 0)) {
+    next.credit = 0;
+    verdicts.credit.push({ type: 'error', text: 'You have no credits to use yet.' });
+  }
   const balance = field(data, 'balance', 'status');
-  if (balance === 0 || balance === 1) choices.balance = balance;
+  if (balance !== undefined) next.balance = balance === 1 ? 1 : 0;
+  if (balance === 1 && !(Number(field(profile, 'balance', 'usable')) > 0)) {
+    next.balance = 0;
+    verdicts.balance.push({ type: 'error', text: 'Your wallet balance is empty.' });
+  }
   const code = field(data, 'voucher', 'code');
-  const voucherStatus = field(data, 'voucher', 'status');
-  choices.voucherMessage = null;
-  const typed = typeof code === 'string' ? code.trim().toUpperCase() : '';
-  if (code === null || (voucherStatus === 0 && typed === choices.voucher)) {
-    choices.voucher = null;
-  } else if (typed !== '' && typed !== choices.voucher) {
-    const offer = voucherOffers.find((v) => v.code === typed);
-    if (!offer) {
-      choices.voucherMessage = { type: 'error', text: 'This voucher code is not valid.' };
+  if (code !== undefined) next.voucher = null;
+  Object.assign(choices, next);
+  if (typeof code === 'string') {
+    const merchandise = checkoutTotals(state, session, request).groups.reduce(
+      (sum, g) => sum + g.subtotal,
+      0,
+    );
+    const verdict = voucherVerdict(code, merchandise);
+    if ('code' in verdict) {
+      choices.voucher = verdict.code;
+      verdicts.voucher.push({ type: 'success', text: 'Your voucher has been applied.' });
     } else {
-      choices.voucher = offer.code;
-      choices.voucherMessage = { type: 'success', text: 'Your voucher has been applied.' };
+      verdicts.voucher.push({ type: 'error', text: verdict.error });
     }
   }
-  return null;
+  const totals = checkoutTotals(state, session, request);
+  if (choices.credit === 1 && totals.creditsUsed > 0) {
+    verdicts.credit.push({
+      type: 'success',
+      text: `${totals.creditsUsed} credits are used on this order.`,
+    });
+  }
+  if (choices.balance === 1 && totals.balanceValue > 0) {
+    verdicts.balance.push({
+      type: 'success',
+      text: `RM ${totals.balanceValue.toFixed(2)} of your balance is used on this order.`,
+    });
+  }
+  return { verdicts };
 }
 
 function headerText(value: string | string[] | undefined): string | undefined {
@@ -294,7 +354,7 @@ function placeOrder(state: RunState, session: Session, request: FastifyRequest) 
   state.data.orders.push(order);
   // The cart is spent; the discounts were used on this order.
   lines.splice(0, lines.length);
-  Object.assign(choices, { credit: 0, balance: 0, voucher: null, voucherMessage: null });
+  Object.assign(choices, { credit: 0, balance: 0, voucher: null });
   return {
     success: true,
     item: { id, number: order.number },
@@ -320,9 +380,9 @@ export async function checkoutRoutes(app: FastifyInstance) {
   app.put('/app/checkout', async (request, reply) => {
     const session = requireSession(request, reply);
     if (!session) return reply;
-    const refused = applyChoices(app.runState, session, bodyRecord(request));
-    if (refused) return replyError(reply, 400, refused);
-    return checkoutDocument(app.runState, session, request);
+    const applied = applyChoices(app.runState, session, request, bodyRecord(request));
+    if ('refused' in applied) return replyError(reply, 400, applied.refused);
+    return checkoutDocument(app.runState, session, request, applied.verdicts);
   });
 
   app.post('/app/checkout', async (request, reply) => {
@@ -335,10 +395,11 @@ export async function checkoutRoutes(app: FastifyInstance) {
     const slot = `${session.account.id}:${key}`;
     const placed = app.runState.data.placedOrders;
     if (placed.has(slot)) return placed.get(slot);
-    const refused = applyChoices(app.runState, session, bodyRecord(request));
-    const answer = refused
-      ? { success: false, ...messageList(refused) }
-      : placeOrder(app.runState, session, request);
+    const applied = applyChoices(app.runState, session, request, bodyRecord(request));
+    const answer =
+      'refused' in applied
+        ? { success: false, ...messageList(applied.refused) }
+        : placeOrder(app.runState, session, request);
     // Refusals are not kept: the shopper may mend the checkout and try the same confirm again.
     if (answer.success) placed.set(slot, answer);
     return reply.code(answer.success ? 200 : 400).send(answer);

@@ -9,6 +9,7 @@ import {
   type OrderStatus,
   paymentGroups,
 } from '../fixtures/orders';
+import { pageHref, pageOf, readPageQuery } from '../paging';
 import { requireSession, type RunState, type Session } from '../state';
 import { linksFor, type Links } from '../urls';
 import { messageList, replyError } from '../validation';
@@ -23,15 +24,42 @@ function pathId(value: string | undefined): number | null {
   return value !== undefined && /^\d{1,9}$/.test(value) ? Number(value) : null;
 }
 
-// The order list's codes, answered before numeric ids.
+// The order list's tabs, answered before numeric ids (in pages of ten, newest first).
 const listCodes: Record<string, OrderStatus[] | null> = {
   all: null,
-  'to-paid': ['UNPAID'],
-  'to-ship': ['PAID', 'IN PROCESS'],
+  'to-paid': ['UNPAID', 'PENDING'],
+  'to-ship': ['PAID', 'IN PROCESS', 'MULTIPLE'],
   'to-receive': ['POSTED'],
   'to-review': ['RECEIVED'],
-  reviewable: ['RECEIVED'],
+  canceled: ['CANCELLED', 'CANCEL', 'EXPIRED', 'COD CANCELLED'],
 };
+// The wall post form's list of orders to review: whole orders, one answer.
+const REVIEWABLE = 'reviewable';
+
+// What the store lets the shopper do with an order next, in the store's own key order.
+function orderActions(order: OrderState) {
+  return {
+    is_payable: order.status === 'UNPAID',
+    is_cancelable: order.status === 'UNPAID',
+    is_receivable: order.status === 'POSTED',
+    is_reviewable: order.status === 'RECEIVED',
+  };
+}
+
+function listEntry(order: OrderState) {
+  return {
+    id: order.id,
+    number: order.number,
+    status: order.status,
+    created_at: order.createdAt,
+    grand_total: order.grandTotal,
+    currency: { symbol: 'RM', code: 'MYR' },
+    attribute: orderActions(order),
+  };
+}
+
+const newestFirst = (a: OrderState, b: OrderState) =>
+  b.createdAt.localeCompare(a.createdAt) || b.id - a.id;
 
 export function orderDocument(order: OrderState, links: Links) {
   const subtotals = merchants
@@ -106,7 +134,7 @@ export function moveOrderOn(state: RunState, id: number, status?: string): Order
   const order = state.data.orders.find((o) => o.id === id);
   if (!order) return null;
   const next = status ?? NEXT_STATUS[order.status];
-  if (!next || !ORDER_STATUSES.includes(next as OrderStatus)) return null;
+  if (!next || !(ORDER_STATUSES as readonly string[]).includes(next)) return null;
   order.status = next as OrderStatus;
   if (order.status === 'POSTED' && !order.trackingNumber) order.trackingNumber = `PL${order.id}MY`;
   return order;
@@ -142,15 +170,25 @@ export async function orderRoutes(app: FastifyInstance) {
     const session = requireSession(request, reply);
     if (!session) return reply;
     const code = request.params.id;
-    if (Object.prototype.hasOwnProperty.call(listCodes, code)) {
-      const wanted = listCodes[code] ?? null;
+    const own = () => app.runState.data.orders.filter((o) => o.accountId === session.account.id);
+    if (code === REVIEWABLE) {
       const links = linksFor(request);
-      const items = app.runState.data.orders
-        .filter((o) => o.accountId === session.account.id)
-        .filter((o) => wanted === null || wanted.includes(o.status))
+      const items = own()
+        .filter((o) => o.status === 'RECEIVED')
         .reverse()
         .map((o) => orderDocument(o, links));
       return { items, _meta: { totalCount: items.length } };
+    }
+    if (Object.prototype.hasOwnProperty.call(listCodes, code)) {
+      const at = readPageQuery(request.query, { defaultPerPage: 10, maxPerPage: 50 });
+      if (!at) return replyError(reply, 400, 'Please ask for a page number of 1 or more.');
+      const wanted = listCodes[code] ?? null;
+      const orders = own()
+        .filter((o) => wanted === null || wanted.includes(o.status))
+        .sort(newestFirst)
+        .map(listEntry);
+      const api = linksFor(request).api;
+      return pageOf(orders, at, (page) => pageHref(api, `/app/order/${code}`, page));
     }
     const order = ownOrder(session, request, reply);
     if (!order) return reply;
