@@ -236,6 +236,23 @@ images['filter-icon.png'] = svg(
   `<path d="M12 16 H84 L56 50 V80 L40 72 V50 Z" fill="none" stroke="${brand}" stroke-width="7" stroke-linejoin="round"/>`,
 );
 
+// The checkout's choice ticks, the voucher rows' markers and their voucher picture.
+images['green-selected.png'] = svg(
+  60,
+  60,
+  `<circle cx="30" cy="30" r="27" fill="#48c64e"/><path d="M17 31 L26 40 L44 21" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+images['empty-round.png'] = svg(
+  60,
+  60,
+  `<circle cx="30" cy="30" r="26" fill="none" stroke="${grey}" stroke-width="4"/>`,
+);
+images['newAccount.png'] = svg(
+  200,
+  200,
+  `<rect width="200" height="200" rx="16" fill="#FFE8E9"/><path d="M30 70 H170 V96 C158 96 158 120 170 120 V146 H30 V120 C42 120 42 96 30 96 Z" fill="${pink}"/><text x="100" y="118" font-family="Poppins" font-weight="600" font-size="30" text-anchor="middle" fill="#FFFFFF">VOUCHER</text>`,
+);
+
 for (const [name, source] of Object.entries(images)) {
   const png = new Resvg(source, {
     font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Poppins' },

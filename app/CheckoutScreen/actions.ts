@@ -8,8 +8,9 @@ export const getCheckoutDataFailed = (payload: unknown) =>
   ({ type: types.GET_CHECKOUT_FAILED, payload }) as const;
 export const putCheckoutDataRequest = (data: CheckoutRecord | null) =>
   ({ type: types.PUT_CHECKOUT_REQUEST, data }) as const;
-export const putCheckoutDataSuccess = (payload: unknown) =>
-  ({ type: types.PUT_CHECKOUT_SUCCESS, payload }) as const;
+// `superseded`: the answer of a PUT that a later one overtook; it only ends the loading.
+export const putCheckoutDataSuccess = (payload: unknown, superseded = false) =>
+  ({ type: types.PUT_CHECKOUT_SUCCESS, payload, superseded }) as const;
 export const putCheckoutDataFailed = (payload: unknown) =>
   ({ type: types.PUT_CHECKOUT_FAILED, payload }) as const;
 export const postCheckoutRequest = (payload: CheckoutRecord | null) =>

@@ -42,3 +42,58 @@ export function removeDiscount(record: CheckoutRecord, kind: DiscountKind): void
   if (kind === 'voucher') use.code = null;
   use.status = 0;
 }
+
+export function chooseCourier(record: CheckoutRecord, courierId: unknown): void {
+  child(child(record, 'data'), 'delivery').courier_id = courierId;
+}
+
+// Credits or balance: 1 applies them to this order, 0 takes them off.
+export function setDiscountStatus(
+  record: CheckoutRecord,
+  kind: 'credit' | 'balance',
+  status: 0 | 1,
+): void {
+  child(child(record, 'data'), kind).status = status;
+}
+
+// The code to apply as typed; null when nothing was typed.
+export function setVoucherCode(record: CheckoutRecord, code: string | null): void {
+  child(child(record, 'data'), 'voucher').code = code;
+}
+
+// The members an edit is about to change, copied, so that a change the store refused can be
+// put back: the record then says again what the store holds.
+export type EditCopy = { path: readonly string[]; had: boolean; value: unknown }[];
+
+const leafPaths = {
+  address: ['data', 'delivery', 'address_id'],
+  courier: ['data', 'delivery', 'courier_id'],
+  paymentMethod: ['data', 'gateway_id'],
+  credit: ['data', 'credit', 'status'],
+  balance: ['data', 'balance', 'status'],
+  voucherCode: ['data', 'voucher', 'code'],
+  voucherStatus: ['data', 'voucher', 'status'],
+} as const;
+
+export type EditedMember = keyof typeof leafPaths;
+
+export function copyMembers(record: CheckoutRecord, members: readonly EditedMember[]): EditCopy {
+  return members.map((member) => {
+    const path = leafPaths[member];
+    let at: unknown = record;
+    for (const key of path.slice(0, -1)) at = isDoc(at) ? at[key] : undefined;
+    const leaf = path[path.length - 1]!;
+    const had = isDoc(at) && Object.prototype.hasOwnProperty.call(at, leaf);
+    return { path, had, value: had ? structuredClone((at as Doc)[leaf]) : undefined };
+  });
+}
+
+export function restoreMembers(record: CheckoutRecord, copy: EditCopy): void {
+  for (const { path, had, value } of copy) {
+    let at: Doc = record;
+    for (const key of path.slice(0, -1)) at = child(at, key);
+    const leaf = path[path.length - 1]!;
+    if (had) at[leaf] = value;
+    else delete at[leaf];
+  }
+}

@@ -7,6 +7,7 @@ import { notifier } from '../utils/notifier';
 import * as actions from './actions';
 import * as types from './constants';
 import { selectOrderKey } from './selectors';
+import { sendCheckout, type SentCheckout } from './sendCheckout';
 
 export const checkoutSaveFailedMessage =
   'We could not update your checkout. Please check your connection and try again.';
@@ -27,9 +28,12 @@ export function* getCheckoutData() {
 }
 
 export function* putCheckoutData(action: ReturnType<typeof actions.putCheckoutDataRequest>) {
-  // The body as it is now: an edit made after this point goes with the next request.
-  const body = JSON.stringify(action.data ?? null);
-  const response: ApiResponse = yield call(apiRequest, '/app/checkout', 'put', body);
+  const { response, latest }: SentCheckout = yield* sendCheckout(action.data);
+  // A later PUT of any checkout screen decides what the record shows.
+  if (!latest) {
+    yield put(actions.putCheckoutDataSuccess(null, true));
+    return;
+  }
   if (response.ok && isObject(response.data)) {
     yield put(actions.putCheckoutDataSuccess(response.data));
     return;

@@ -73,7 +73,7 @@ export default function checkoutReducer(
     case types.PUT_CHECKOUT_SUCCESS: {
       const held = state.get('checkout');
       // In place: every screen holding the record sees the new figures.
-      if (held) replaceData(held, action.payload);
+      if (held && !action.superseded) replaceData(held, action.payload);
       return state.set('checkoutLoading', false).set('checkoutError', false);
     }
     case types.POST_CHECKOUT_SUCCESS:

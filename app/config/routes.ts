@@ -1,5 +1,7 @@
 // The app's routes: plain data, read by the navigator and by the app-link handler alike.
 
+import type { CheckoutRecord } from '../CheckoutScreen/checkoutRecord';
+
 // Route names of each tab's stack, in order. The first name is the stack's first screen.
 export const homeStack = [
   'Home',
@@ -208,6 +210,15 @@ type ParamsOf = OnlyRoutes<{
   RewardCategory: { pageTitle: Outside };
   Cart: { cartType?: string; cart_qty?: number } | undefined;
   Checkout: { cart: unknown };
+  // The checkout's record goes back through `callback` when the header leaves the screen.
+  CheckoutInner: {
+    page: 'shippingAddress' | 'paymentMethod' | 'deliveryOptions';
+    title: string;
+    callback: (record: CheckoutRecord | null) => void;
+  };
+  CheckoutVoucher: { callback: (record: CheckoutRecord | null) => void };
+  // One of the order list's tab codes; any other value shows "all".
+  OrderList: { status?: string } | undefined;
   OrderSummary: {
     orderID: Outside;
     from: 'CHECKOUT' | 'LIST' | 'ORDERLIST' | 'SUMMARY';

@@ -4,6 +4,7 @@ import type { RouteName, RouteParams } from '../config/routes';
 import AddAddressScreen from '../AddAddressScreen';
 import AddressBookScreen from '../AddressBookScreen';
 import CartScreen from '../CartScreen';
+import CheckoutInnerScreen from '../CheckoutInnerScreen';
 import CheckoutScreen from '../CheckoutScreen';
 import ExploreSearchScreen from '../ExploreSearchScreen';
 import { globalScope } from '../globalScope';
@@ -46,6 +47,7 @@ export const screens: ScreenRegistry = {
   ProductInfoReview: { component: ProductInfoReviewScreen },
   KovListing: { component: KovListingScreen },
   Checkout: { component: CheckoutScreen },
+  CheckoutInner: { component: CheckoutInnerScreen },
   OrderSummary: { component: OrderSummaryPage },
   Cart: { component: CartScreen },
   AddAddress: { component: AddAddressScreen },
