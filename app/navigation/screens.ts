@@ -25,6 +25,7 @@ import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen/PrivacyPolicyScreen'
 import SignUpScreen from '../SignUpScreen';
 import { SignUpSuccessScreen } from '../SignUpSuccessScreen/SignUpSuccessScreen';
 import UpdateUserProfile from '../UpdateUserProfile';
+import VoucherScreen from '../VoucherScreen';
 
 export type ScreenEntry<R extends RouteName> = {
   // Absent until the screen is built: the route shows the placeholder, with `params`.
@@ -48,6 +49,7 @@ export const screens: ScreenRegistry = {
   KovListing: { component: KovListingScreen },
   Checkout: { component: CheckoutScreen },
   CheckoutInner: { component: CheckoutInnerScreen },
+  CheckoutVoucher: { component: VoucherScreen },
   OrderSummary: { component: OrderSummaryPage },
   Cart: { component: CartScreen },
   AddAddress: { component: AddAddressScreen },
