@@ -172,6 +172,9 @@ export function AppLinkLabScreen({ navigation }: { navigation: Navigation }) {
       {row('Explore', 'the explore screen, as the home header opens it', () =>
         navigation.navigate('ExploreSearch'),
       )}
+      {row('My orders', 'the order list of the Me tab, all orders', () =>
+        navigation.navigate('Me', { screen: 'OrderList', params: { status: 'all' } }),
+      )}
       {row('Picture carousel', 'root modal with pictures and links', () =>
         showPictureCarousel(navigation),
       )}

@@ -20,6 +20,7 @@ import {
 import ProductInfoReviewScreen from '../ProductInfoReview';
 import ProductInfoScreen from '../ProductInfoScreen';
 import ProductNotifyScreen from '../ProductNotifyScreen';
+import OrderListScreen from '../OrderListScreen';
 import OrderSummaryPage from '../OrderSummaryPage';
 import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen/PrivacyPolicyScreen';
 import SignUpScreen from '../SignUpScreen';
@@ -51,6 +52,7 @@ export const screens: ScreenRegistry = {
   CheckoutInner: { component: CheckoutInnerScreen },
   CheckoutVoucher: { component: VoucherScreen },
   OrderSummary: { component: OrderSummaryPage },
+  OrderList: { component: OrderListScreen },
   Cart: { component: CartScreen },
   AddAddress: { component: AddAddressScreen },
   AddressBook: { component: AddressBookScreen },
