@@ -5,6 +5,7 @@ import AddAddressScreen from '../AddAddressScreen';
 import AddressBookScreen from '../AddressBookScreen';
 import CartScreen from '../CartScreen';
 import { globalScope } from '../globalScope';
+import { AddToCartModal } from '../AddToCartModal';
 import LoginScreen from '../LoginScreen';
 
 export type ScreenEntry<R extends RouteName> = {
@@ -22,6 +23,8 @@ export const screens: ScreenRegistry = {
   Cart: { component: CartScreen },
   AddAddress: { component: AddAddressScreen },
   AddressBook: { component: AddressBookScreen },
+  // Nothing opens it; as a screen it has no `visible` and draws nothing.
+  cartModal: { component: AddToCartModal },
   // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the
   // developer options later switch the base.
   OnSale: { params: { page: 'onsale', data: { url: `${globalScope.api}/app/on-sale` } } },

@@ -2,10 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ApiBase } from '../bases';
 import { addressRoutes } from './address';
+import { addToCartRoutes } from './addToCart';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
+import { productRoutes } from './product';
 import { shopRoutes } from './shop';
 import { contentRoutes } from './content';
 
@@ -18,6 +20,8 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: attendanceRoutes },
   { base: 'main', plugin: shopRoutes },
   { base: 'main', plugin: addressRoutes },
+  { base: 'main', plugin: productRoutes },
+  { base: 'main', plugin: addToCartRoutes },
   { base: 'main', plugin: beautyTipRoutes },
   { base: 'main', plugin: contentRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },

@@ -5,14 +5,14 @@ import {
   brandById,
   productById,
   productItem,
-  productName,
   purchaseLimit,
   type Brand,
   type CatalogProduct,
-  categoryById,
   productAppLink,
   brandLink,
+  productAnalytic,
 } from '../fixtures/catalog';
+import { lineSelections } from '../fixtures/productDetail';
 import {
   type CartLineState,
   FREEBIE_PRODUCT_ID,
@@ -20,19 +20,14 @@ import {
   merchants,
   profileSeeds,
 } from '../fixtures/shop';
-import { requireSession, type Session } from '../state';
+import { requireSession, sessionOf, type Session } from '../state';
 import { linksFor, type Links } from '../urls';
-import { bodyRecord, messageList, replyError } from '../validation';
+import { bodyRecord, messageList, pathId, replyError } from '../validation';
 
 // The shopper's own cart, wishlist and profile. Ids in paths are read as whole numbers only,
 // and every total is worked out here, never taken from the client.
 
 const cents = (value: number) => Math.round(value * 100) / 100;
-
-// A path id: digits only, else null (answered 404 like an unknown record).
-function pathId(value: string | undefined): number | null {
-  return value !== undefined && /^\d{1,9}$/.test(value) ? Number(value) : null;
-}
 
 function cartProduct(product: CatalogProduct, links: Links) {
   const item = productItem(product, links);
@@ -57,7 +52,7 @@ export function cartDocument(session: Session, lines: readonly CartLineState[], 
           qty: line.qty,
           price: { selling: product.selling },
           product: cartProduct(product, links),
-          selections: line.selections ?? [],
+          selections: line.selections ?? lineSelections(product, line),
           attribute: {
             is_wishlistable: true,
             is_deletable: true,
@@ -137,10 +132,6 @@ function ownLine(session: Session, request: FastifyRequest<{ Params: { id: strin
 // Discounted, plain, out of stock, without stock flag, rated, unrated, flash sale, tagged, no link.
 export const labProductIds = [501, 504, 516, 546, 511, 531, 557, 525, 506];
 
-function headerText(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
-
 const lineNotFound = (reply: FastifyReply) =>
   replyError(reply, 404, 'This item is no longer in your cart.');
 
@@ -205,21 +196,12 @@ export async function shopRoutes(app: FastifyInstance) {
       success: true,
       action: adding ? 'create' : 'delete',
       ...messageList(adding ? 'Added to your wishlist.' : 'Removed from your wishlist.', 'success'),
-      _analytic: [
-        {
-          moe_data: {
-            id: product.id,
-            name: productName(product),
-            category_name: categoryById(product.categoryId)?.name ?? '',
-            price: product.selling,
-          },
-        },
-      ],
+      _analytic: productAnalytic(product),
     };
   });
 
   app.get('/app/mall/best-seller', async (request) => {
-    const session = app.runState.session(headerText(request.headers.kovtoken));
+    const session = sessionOf(request);
     const viewer = session ? { wishlist: app.runState.wishlistOf(session.account.id) } : null;
     return bestSellers(viewer, linksFor(request));
   });
@@ -227,7 +209,7 @@ export async function shopRoutes(app: FastifyInstance) {
   // A few seed products of every kind the cards draw, for the test builds' shop lab; the
   // hearts follow the asking account, signed out none.
   app.get('/app/lab/products', async (request) => {
-    const session = app.runState.session(headerText(request.headers.kovtoken));
+    const session = sessionOf(request);
     const viewer = session ? { wishlist: app.runState.wishlistOf(session.account.id) } : null;
     return {
       items: labProductIds.map((id) =>
