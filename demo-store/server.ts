@@ -19,6 +19,7 @@ import { hasRepeatedQueryKey, isOwnHost } from './ownAddress';
 import { sitePages } from './pages';
 import { pictureRoutes } from './productPictures';
 import { areaRoutes } from './routes';
+import { avatarRoutes } from './routes/profile';
 import { RunState } from './state';
 import { registerCompression, registerWebApp } from './static';
 import { errorHandler, replyError } from './validation';
@@ -55,6 +56,7 @@ export async function buildDemoStore(options: BuildOptions = {}): Promise<Fastif
     requests: options.requests ?? new RequestLog(),
     origin: options.origin ?? 'http://localhost',
     secondOrigin: null,
+    smsCodes: () => [...state.data.smsCodes.values()],
     reset() {
       state.reset();
       controls.faults.clear();
@@ -94,6 +96,7 @@ export async function buildDemoStore(options: BuildOptions = {}): Promise<Fastif
   });
 
   await app.register(pictureRoutes);
+  await app.register(avatarRoutes);
   await app.register(fastifyStatic, { root: imagesRoot, prefix: '/images/', decorateReply: false });
   const webRoot = options.webRoot ? resolve(options.webRoot) : null;
   if (webRoot) await registerWebApp(app, webRoot);

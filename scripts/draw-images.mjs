@@ -132,7 +132,6 @@ images['pink-round-arrow.png'] = svg(
 // The cart, the address form and the address book.
 const stroke = (c, w = 7) =>
   `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
-images['ic-back.png'] = svg(60, 60, `<path d="M38 12 L20 30 L38 48" ${stroke('#414141', 6)}/>`);
 images['wishlist-empty.png'] = svg(96, 96, heart('none', '#414141'));
 images['wishlist-added.png'] = svg(
   96,
@@ -174,7 +173,6 @@ images['forward-arrow.png'] = svg(
   60,
   `<path d="M22 12 L40 30 L22 48" ${stroke('#414141', 6)}/>`,
 );
-images['down-arrow.png'] = svg(60, 60, `<path d="M14 22 L30 38 L46 22" ${stroke(grey, 6)}/>`);
 images['edit-icon.png'] = svg(
   96,
   96,
@@ -184,6 +182,36 @@ images['plus-icon.png'] = svg(
   96,
   96,
   `<circle cx="48" cy="48" r="40" ${stroke('#660033', 6)}/><path d="M30 48 H66 M48 30 V66" ${stroke('#660033', 6)}/>`,
+);
+// Sign-up and profile: back arrow, prefix arrow, row chevrons, avatar fallback, camera badge,
+// and the welcome picture of the sign-up success page.
+images['ic-back.png'] = svg(
+  60,
+  60,
+  `<path d="M38 10 L18 30 L38 50" fill="none" stroke="#414141" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+const chevron = (d) =>
+  svg(
+    48,
+    48,
+    `<path d="${d}" fill="none" stroke="#414141" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+images['arrow-down.png'] = chevron('M12 18 L24 30 L36 18');
+images['arrow-up.png'] = chevron('M12 30 L24 18 L36 30');
+images['avatar-default.png'] = svg(
+  200,
+  200,
+  `<circle cx="100" cy="100" r="100" fill="#FFE8E9"/><circle cx="100" cy="78" r="34" fill="${brand}"/><path d="M40 170 C46 130 70 118 100 118 C130 118 154 130 160 170 Z" fill="${brand}"/>`,
+);
+images['camera-badge.png'] = svg(
+  64,
+  64,
+  `<circle cx="32" cy="32" r="30" fill="#FFFFFF" stroke="${brand}" stroke-width="3"/><rect x="15" y="22" width="34" height="24" rx="5" fill="${brand}"/><rect x="25" y="17" width="14" height="7" rx="2" fill="${brand}"/><circle cx="32" cy="34" r="7" fill="#FFFFFF"/>`,
+);
+images['new-sign-up.png'] = svg(
+  500,
+  700,
+  `<rect width="500" height="700" rx="30" fill="#FFE8E9"/><rect x="110" y="220" width="280" height="240" rx="16" fill="${pink}"/><rect x="90" y="180" width="320" height="70" rx="14" fill="${brand}"/><rect x="232" y="180" width="36" height="280" fill="#FFFFFF" opacity="0.85"/><path d="M250 180 C200 110 150 130 170 170 C180 185 220 182 250 180 C280 182 320 185 330 170 C350 130 300 110 250 180 Z" fill="${brand}"/><text x="250" y="560" font-family="Poppins" font-weight="600" font-size="52" text-anchor="middle" fill="${brand}">Welcome!</text><text x="250" y="620" font-family="Poppins" font-size="30" text-anchor="middle" fill="#414141">Your gift is waiting</text>`,
 );
 
 for (const [name, source] of Object.entries(images)) {

@@ -204,6 +204,9 @@ type ParamsOf = OnlyRoutes<{
     from?: 'checkout';
     isModal?: boolean;
   };
+  // Edit mode from the profile hub and the settings menu; none for the onboarding.
+  UpdateUserProfile: { userProfile?: Outside; isUpdateProfile?: boolean } | undefined;
+  InviteFriends: { commonConfig: Outside };
 }>;
 
 export type RouteParams = {

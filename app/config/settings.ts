@@ -63,3 +63,6 @@ export const parcelTrackingBase = setting(
 
 // Screens for developers and browser tests only (the app-link lab); off in shoppers' builds.
 export const testScreensEnabled = process.env.EXPO_PUBLIC_TEST_SCREENS === '1';
+
+// The avatar the profile editor shows for a shopper without a picture: one of the app's own.
+export const editorAvatarFallback = require('../resource/images/avatar-default.png');

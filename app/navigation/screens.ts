@@ -7,6 +7,10 @@ import CartScreen from '../CartScreen';
 import { globalScope } from '../globalScope';
 import { AddToCartModal } from '../AddToCartModal';
 import LoginScreen from '../LoginScreen';
+import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen/PrivacyPolicyScreen';
+import SignUpScreen from '../SignUpScreen';
+import { SignUpSuccessScreen } from '../SignUpSuccessScreen/SignUpSuccessScreen';
+import UpdateUserProfile from '../UpdateUserProfile';
 
 export type ScreenEntry<R extends RouteName> = {
   // Absent until the screen is built: the route shows the placeholder, with `params`.
@@ -23,6 +27,10 @@ export const screens: ScreenRegistry = {
   Cart: { component: CartScreen },
   AddAddress: { component: AddAddressScreen },
   AddressBook: { component: AddressBookScreen },
+  SignUp: { component: SignUpScreen },
+  UpdateUserProfile: { component: UpdateUserProfile },
+  SignUpSuccessScreen: { component: SignUpSuccessScreen },
+  PrivacyPolicy: { component: PrivacyPolicyScreen },
   // Nothing opens it; as a screen it has no `visible` and draws nothing.
   cartModal: { component: AddToCartModal },
   // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the

@@ -7,8 +7,10 @@ import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
+import { profileRoutes } from './profile';
 import { productRoutes } from './product';
 import { shopRoutes } from './shop';
+import { signUpRoutes } from './signUp';
 import { contentRoutes } from './content';
 
 export type AreaRoutes = { base: ApiBase; plugin: (app: FastifyInstance) => Promise<void> };
@@ -20,6 +22,8 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: attendanceRoutes },
   { base: 'main', plugin: shopRoutes },
   { base: 'main', plugin: addressRoutes },
+  { base: 'main', plugin: profileRoutes },
+  { base: 'main', plugin: signUpRoutes },
   { base: 'main', plugin: productRoutes },
   { base: 'main', plugin: addToCartRoutes },
   { base: 'main', plugin: beautyTipRoutes },

@@ -13,18 +13,12 @@ import {
   productAnalytic,
 } from '../fixtures/catalog';
 import { lineSelections } from '../fixtures/productDetail';
-import {
-  type CartLineState,
-  FREEBIE_PRODUCT_ID,
-  lineLimit,
-  merchants,
-  profileSeeds,
-} from '../fixtures/shop';
+import { type CartLineState, FREEBIE_PRODUCT_ID, lineLimit, merchants } from '../fixtures/shop';
 import { requireSession, sessionOf, type Session } from '../state';
 import { linksFor, type Links } from '../urls';
 import { bodyRecord, messageList, pathId, replyError } from '../validation';
 
-// The shopper's own cart, wishlist and profile. Ids in paths are read as whole numbers only,
+// The shopper's own cart and wishlist. Ids in paths are read as whole numbers only,
 // and every total is worked out here, never taken from the client.
 
 const cents = (value: number) => Math.round(value * 100) / 100;
@@ -111,17 +105,6 @@ export function bestSellers(viewer: { wishlist: Set<number> } | null, links: Lin
   return { product: { result: { items } } };
 }
 
-function profileOf(session: Session) {
-  const { account } = session;
-  return {
-    id: account.id,
-    name: account.name,
-    email: account.email,
-    avatar: '',
-    ...profileSeeds[account.id],
-  };
-}
-
 function ownLine(session: Session, request: FastifyRequest<{ Params: { id: string } }>) {
   const id = pathId(request.params.id);
   const lines = request.server.runState.cartOf(session.account.id);
@@ -136,12 +119,6 @@ const lineNotFound = (reply: FastifyReply) =>
   replyError(reply, 404, 'This item is no longer in your cart.');
 
 export async function shopRoutes(app: FastifyInstance) {
-  app.get('/app/profile', async (request, reply) => {
-    const session = requireSession(request, reply);
-    if (!session) return reply;
-    return profileOf(session);
-  });
-
   app.post('/app/cart/index', async (request, reply) => {
     const session = requireSession(request, reply);
     if (!session) return reply;

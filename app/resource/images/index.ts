@@ -45,9 +45,13 @@ export const images = {
   'plus': require('./plus.png'),
   'shipping': require('./shipping.png'),
   'forward-arrow': require('./forward-arrow.png'),
-  'down-arrow': require('./down-arrow.png'),
   'edit-icon': require('./edit-icon.png'),
   'plus-icon': require('./plus-icon.png'),
+  'arrow-down': require('./arrow-down.png'),
+  'arrow-up': require('./arrow-up.png'),
+  'avatar-default': require('./avatar-default.png'),
+  'camera-badge': require('./camera-badge.png'),
+  'new-sign-up': require('./new-sign-up.png'),
   'kovraload-ring': require('./kovraload-ring.png'),
 } as const;
 
