@@ -17,6 +17,7 @@ import {
 import { corsOptions } from './cors';
 import { hasRepeatedQueryKey, isOwnHost } from './ownAddress';
 import { sitePages } from './pages';
+import { explorePictureRoutes } from './explorePictures';
 import { pictureRoutes } from './productPictures';
 import { areaRoutes } from './routes';
 import { avatarRoutes } from './routes/profile';
@@ -96,6 +97,7 @@ export async function buildDemoStore(options: BuildOptions = {}): Promise<Fastif
   });
 
   await app.register(pictureRoutes);
+  await app.register(explorePictureRoutes);
   await app.register(avatarRoutes);
   await app.register(fastifyStatic, { root: imagesRoot, prefix: '/images/', decorateReply: false });
   const webRoot = options.webRoot ? resolve(options.webRoot) : null;

@@ -4,6 +4,7 @@ import type { RouteName, RouteParams } from '../config/routes';
 import AddAddressScreen from '../AddAddressScreen';
 import AddressBookScreen from '../AddressBookScreen';
 import CartScreen from '../CartScreen';
+import ExploreSearchScreen from '../ExploreSearchScreen';
 import { globalScope } from '../globalScope';
 import { AddToCartModal } from '../AddToCartModal';
 import LoginScreen from '../LoginScreen';
@@ -27,6 +28,7 @@ export const screens: ScreenRegistry = {
   Cart: { component: CartScreen },
   AddAddress: { component: AddAddressScreen },
   AddressBook: { component: AddressBookScreen },
+  ExploreSearch: { component: ExploreSearchScreen },
   SignUp: { component: SignUpScreen },
   UpdateUserProfile: { component: UpdateUserProfile },
   SignUpSuccessScreen: { component: SignUpSuccessScreen },
