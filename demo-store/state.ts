@@ -4,6 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { type Account, seedAccounts } from './fixtures/accounts';
 import { type AddressState, firstNewAddressId, seedAddresses } from './fixtures/addresses';
 import { seedAttendance } from './fixtures/attendance';
+import type { RestockNotice } from './fixtures/productExtras';
 import {
   type CartLineState,
   firstNewLineId,
@@ -36,6 +37,8 @@ export type StoreData = {
   /** account id → its delivery addresses, in the order added */
   addresses: Map<number, AddressState[]>;
   nextAddressId: number;
+  /** account id → product id → the restock notice asked for */
+  restockNotices: Map<number, Map<number, RestockNotice>>;
   /** account id → the profile fields the shopper can change, seeded or set at sign-up */
   profiles: Map<number, ProfileSeed>;
   /** file name → an uploaded avatar (names are the store's own, never the client's) */
@@ -63,6 +66,7 @@ function seed(env: Env): StoreData {
     nextLineId: firstNewLineId,
     addresses: seedAddresses(),
     nextAddressId: firstNewAddressId,
+    restockNotices: new Map(),
     profiles: new Map(
       Object.entries(profileSeeds).map(([id, seed]) => [Number(id), structuredClone(seed)]),
     ),
@@ -141,6 +145,15 @@ export class RunState {
       this.data.addresses.set(accountId, list);
     }
     return list;
+  }
+
+  restockNoticesOf(accountId: number): Map<number, RestockNotice> {
+    let notices = this.data.restockNotices.get(accountId);
+    if (!notices) {
+      notices = new Map();
+      this.data.restockNotices.set(accountId, notices);
+    }
+    return notices;
   }
 
   /** A new shopper account with an empty beauty profile. */
