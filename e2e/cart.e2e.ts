@@ -141,11 +141,11 @@ test('without a saved address, "Checkout" asks for one first; the store’s refu
   await field('Postcode*').fill('50400');
   await expect(atField).toHaveCount(0);
   await visible(page, 'Save').click();
-  const checkout = page.getByTestId('placeholder-route').filter({ visible: true });
-  await expect(checkout).toHaveText('Checkout');
-  await expect(page.getByTestId('placeholder-params').filter({ visible: true })).toContainText(
-    'Glow Partners Mall',
-  );
+  // The checkout opens with the cart it was handed and the address just saved.
+  const checkout = visible(page, 'Confirm Order');
+  await expect(checkout).toBeVisible();
+  await expect(page.getByText('Siti Noor').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(/^My Cart \(\d+ items?\)$/).filter({ visible: true })).toBeVisible();
   const saved = (await seenRequests(page)).filter(
     (r) => r.method === 'POST' && r.path === '/api/app/address',
   );
@@ -155,5 +155,5 @@ test('without a saved address, "Checkout" asks for one first; the store’s refu
   await page.locator('[aria-label*="back" i]').filter({ visible: true }).first().click();
   await expect(visible(page, 'CART (8)')).toBeVisible();
   await visible(page, 'Checkout').click();
-  await expect(checkout).toHaveText('Checkout');
+  await expect(checkout).toBeVisible();
 });

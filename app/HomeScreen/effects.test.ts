@@ -364,7 +364,8 @@ describe('payment start', () => {
       [types.GET_PAYMENT_FAILED],
       0,
     ],
-    ['ok without a body', { status: 200 }, [], 0],
+    // Failed, so that "Pay Now" does not stay disabled.
+    ['ok without a body', { status: 200 }, [types.GET_PAYMENT_FAILED], 0],
     [
       'another gateway type',
       { body: { type: 'bank', data: credentials } },
@@ -383,15 +384,22 @@ describe('payment start', () => {
     const server = await answering(() => answer);
     const { store, task, seen } = shopStore();
     store.dispatch(actions.paymentRequest(42, null, 'LIST'));
-    await eventually(() => server.seen.length === 1);
+    // A gateway that was handed the details reports back; the order is then read again.
+    await eventually(() => server.seen.length === 1 + handed);
     await new Promise((resolve) => setTimeout(resolve, 50));
     const answers = seen.filter(
       (a) => a.type === types.GET_PAYMENT_SUCCESS || a.type === types.GET_PAYMENT_FAILED,
     );
     expect(answers.map((a) => a.type)).toEqual(expected);
     expect(server.seen[0]).toMatchObject({ method: 'POST', url: '/app/payment/42' });
-    expect(gateway.started).toHaveLength(handed);
-    if (handed) expect(gateway.started[0]).toMatchObject(credentials);
+    expect(gateway.handed).toHaveLength(handed);
+    if (handed) {
+      expect(JSON.parse(gateway.handed[0]!)).toMatchObject({
+        mp_username: 'merchant-user',
+        mp_password: 'secret-pass',
+        mp_verification_key: 'v-code',
+      });
+    }
     // The credentials never enter an action or the state.
     const everything = JSON.stringify([seen, store.getState().toJS()]);
     expect(everything).not.toContain('secret-pass');

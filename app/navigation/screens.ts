@@ -4,9 +4,11 @@ import type { RouteName, RouteParams } from '../config/routes';
 import AddAddressScreen from '../AddAddressScreen';
 import AddressBookScreen from '../AddressBookScreen';
 import CartScreen from '../CartScreen';
+import CheckoutScreen from '../CheckoutScreen';
 import ExploreSearchScreen from '../ExploreSearchScreen';
 import { globalScope } from '../globalScope';
 import { AddToCartModal } from '../AddToCartModal';
+import KovListingScreen from '../KovListingScreen';
 import LoginScreen from '../LoginScreen';
 import {
   CustomScreen,
@@ -17,6 +19,7 @@ import {
 import ProductInfoReviewScreen from '../ProductInfoReview';
 import ProductInfoScreen from '../ProductInfoScreen';
 import ProductNotifyScreen from '../ProductNotifyScreen';
+import OrderSummaryPage from '../OrderSummaryPage';
 import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen/PrivacyPolicyScreen';
 import SignUpScreen from '../SignUpScreen';
 import { SignUpSuccessScreen } from '../SignUpSuccessScreen/SignUpSuccessScreen';
@@ -34,9 +37,6 @@ export type ScreenRegistry = { [R in RouteName]?: ScreenEntry<R> };
 // The built screens, one line each; a route without a line shows the placeholder.
 export const screens: ScreenRegistry = {
   Login: { component: LoginScreen },
-  Cart: { component: CartScreen },
-  AddAddress: { component: AddAddressScreen },
-  AddressBook: { component: AddressBookScreen },
   ProductInfo: { component: ProductInfoScreen },
   ProductNotify: { component: ProductNotifyScreen },
   ProductDescription: { component: ProductDescriptionScreen },
@@ -44,6 +44,12 @@ export const screens: ScreenRegistry = {
   ProductDeliveryInfo: { component: ProductDeliveryInfo },
   CustomScreen: { component: CustomScreen },
   ProductInfoReview: { component: ProductInfoReviewScreen },
+  KovListing: { component: KovListingScreen },
+  Checkout: { component: CheckoutScreen },
+  OrderSummary: { component: OrderSummaryPage },
+  Cart: { component: CartScreen },
+  AddAddress: { component: AddAddressScreen },
+  AddressBook: { component: AddressBookScreen },
   ExploreSearch: { component: ExploreSearchScreen },
   SignUp: { component: SignUpScreen },
   UpdateUserProfile: { component: UpdateUserProfile },

@@ -71,7 +71,7 @@ export function checkAddress(
   };
 }
 
-function listEntry(address: AddressState) {
+export function listEntry(address: AddressState) {
   const stateName = stateByCode(address.state_code)?.[0] ?? '';
   return {
     id: address.id,

@@ -194,11 +194,4 @@ export async function shopRoutes(app: FastifyInstance) {
       ),
     };
   });
-
-  // No orders exist yet in this store: every payment start is for an unknown order.
-  app.post<{ Params: { id: string } }>('/app/payment/:id', async (request, reply) => {
-    const session = requireSession(request, reply);
-    if (!session) return reply;
-    return replyError(reply, 404, 'Sorry, we could not find this order.');
-  });
 }
