@@ -44,6 +44,17 @@ describe('links opened by the app', () => {
       },
     ]);
   });
+
+  it('hold links opened while nobody listens for the next subscriber, once', () => {
+    const service = createLocalDeepLinkService(async () => 'shared');
+    service.openURL('https://kovra.test/mall/12-a');
+    const first: unknown[] = [];
+    const second: unknown[] = [];
+    service.subscribe((params) => first.push(params['+url']));
+    service.subscribe((params) => second.push(params['+url']));
+    expect(first).toEqual(['https://kovra.test/mall/12-a']);
+    expect(second).toEqual([]);
+  });
 });
 
 describe('the share sheet', () => {
