@@ -127,14 +127,14 @@ function tagSvg(name: string): string {
   );
 }
 
-const render = (svg: string): Buffer =>
+export const render = (svg: string): Buffer =>
   new Resvg(svg, { font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Poppins' } })
     .render()
     .asPng();
 
 const cache = new Map<string, Buffer>();
 
-function cached(key: string, draw: () => Buffer): Buffer {
+export function cached(key: string, draw: () => Buffer): Buffer {
   let png = cache.get(key);
   if (!png) {
     png = draw();
@@ -155,14 +155,16 @@ export function featureTagPicture(name: string): Buffer | null {
     : null;
 }
 
+export const sendPicture = (png: Buffer | null, reply: import('fastify').FastifyReply) =>
+  png
+    ? reply
+        .header('content-type', 'image/png')
+        .header('cache-control', 'public, max-age=86400')
+        .send(png)
+    : reply.code(404).send({ messages: [{ type: 'error', text: 'No such picture.' }] });
+
 export async function pictureRoutes(app: FastifyInstance) {
-  const send = (png: Buffer | null, reply: import('fastify').FastifyReply) =>
-    png
-      ? reply
-          .header('content-type', 'image/png')
-          .header('cache-control', 'public, max-age=86400')
-          .send(png)
-      : reply.code(404).send({ messages: [{ type: 'error', text: 'No such picture.' }] });
+  const send = sendPicture;
   app.get<{ Params: { file: string } }>('/images/products/:file', async (request, reply) => {
     const found = /^(\d{1,6})\.png$/.exec(request.params.file);
     return send(found ? productPicture(Number(found[1])) : null, reply);

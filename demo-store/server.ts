@@ -17,6 +17,7 @@ import {
 import { corsOptions } from './cors';
 import { hasRepeatedQueryKey, isOwnHost } from './ownAddress';
 import { sitePages } from './pages';
+import { homePictureRoutes } from './homePictures';
 import { pictureRoutes } from './productPictures';
 import { areaRoutes } from './routes';
 import { RunState } from './state';
@@ -94,6 +95,7 @@ export async function buildDemoStore(options: BuildOptions = {}): Promise<Fastif
   });
 
   await app.register(pictureRoutes);
+  await app.register(homePictureRoutes);
   await app.register(fastifyStatic, { root: imagesRoot, prefix: '/images/', decorateReply: false });
   const webRoot = options.webRoot ? resolve(options.webRoot) : null;
   if (webRoot) await registerWebApp(app, webRoot);

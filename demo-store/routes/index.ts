@@ -5,6 +5,7 @@ import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
+import { homeRoutes } from './home';
 import { shopRoutes } from './shop';
 import { contentRoutes } from './content';
 
@@ -16,6 +17,7 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: authRoutes },
   { base: 'main', plugin: attendanceRoutes },
   { base: 'main', plugin: shopRoutes },
+  { base: 'main', plugin: homeRoutes },
   { base: 'main', plugin: beautyTipRoutes },
   { base: 'main', plugin: contentRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },

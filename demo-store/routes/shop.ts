@@ -20,7 +20,7 @@ import {
   profileSeeds,
   SHIPPING_FEE,
 } from '../fixtures/shop';
-import { requireSession, type Session } from '../state';
+import { requireSession, type Session, viewerOf } from '../state';
 import { linksFor, type Links } from '../urls';
 import { bodyRecord, messageList, replyError } from '../validation';
 
@@ -121,10 +121,6 @@ function ownLine(session: Session, request: FastifyRequest<{ Params: { id: strin
 // Discounted, plain, out of stock, without stock flag, rated, unrated, flash sale, tagged, no link.
 export const labProductIds = [501, 504, 516, 546, 511, 531, 557, 525, 506];
 
-function headerText(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
-
 const lineNotFound = (reply: FastifyReply) =>
   replyError(reply, 404, 'This item is no longer in your cart.');
 
@@ -204,8 +200,7 @@ export async function shopRoutes(app: FastifyInstance) {
   // A few seed products of every kind the cards draw, for the test builds' shop lab; the
   // hearts follow the asking account, signed out none.
   app.get('/app/lab/products', async (request) => {
-    const session = app.runState.session(headerText(request.headers.kovtoken));
-    const viewer = session ? { wishlist: app.runState.wishlistOf(session.account.id) } : null;
+    const viewer = viewerOf(request);
     return {
       items: labProductIds.map((id) =>
         productItem(productById(id) as CatalogProduct, linksFor(request), viewer),
