@@ -127,6 +127,21 @@ function tagSvg(name: string): string {
   );
 }
 
+function brandLogoSvg(brand: Brand): string {
+  const initials = brand.name
+    .split(/[^A-Za-z]+/)
+    .filter(Boolean)
+    .slice(0, 2)
+    .map((word) => word[0])
+    .join('')
+    .toUpperCase();
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">` +
+    `<circle cx="80" cy="80" r="80" fill="${brand.colors.main}"/>` +
+    `<text x="80" y="96" font-family="Poppins" font-weight="600" font-size="46" text-anchor="middle" fill="${brand.colors.accent}">${escapeXml(initials)}</text></svg>`
+  );
+}
+
 export const render = (svg: string): Buffer =>
   new Resvg(svg, { font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Poppins' } })
     .render()
@@ -163,11 +178,21 @@ export const sendPicture = (png: Buffer | null, reply: import('fastify').Fastify
         .send(png)
     : reply.code(404).send({ messages: [{ type: 'error', text: 'No such picture.' }] });
 
+/** The brand's round logo as PNG, or null for an unknown brand. */
+export function brandLogoPicture(id: number): Buffer | null {
+  const brand = brandById(id);
+  return brand ? cached(`b${id}`, () => render(brandLogoSvg(brand))) : null;
+}
+
 export async function pictureRoutes(app: FastifyInstance) {
   const send = sendPicture;
   app.get<{ Params: { file: string } }>('/images/products/:file', async (request, reply) => {
     const found = /^(\d{1,6})\.png$/.exec(request.params.file);
     return send(found ? productPicture(Number(found[1])) : null, reply);
+  });
+  app.get<{ Params: { file: string } }>('/images/brands/:file', async (request, reply) => {
+    const found = /^(\d{1,4})\.png$/.exec(request.params.file);
+    return send(found ? brandLogoPicture(Number(found[1])) : null, reply);
   });
   app.get<{ Params: { file: string } }>('/images/tags/:file', async (request, reply) => {
     const found = /^([a-z-]{1,20})\.png$/.exec(request.params.file);

@@ -123,18 +123,23 @@ function headerText(value: string | string[] | undefined): string | undefined {
   return Array.isArray(value) ? value[0] : value;
 }
 
+/** The session behind the request's `kovtoken` header, or null for a signed-out request. */
+export function sessionOf(request: FastifyRequest): Session | null {
+  return request.server.runState.session(headerText(request.headers.kovtoken));
+}
+
 /**
  * The session behind the request's `kovtoken` header, or null after answering 401.
  * Handlers read `const session = requireSession(request, reply); if (!session) return reply;`.
  */
 export function requireSession(request: FastifyRequest, reply: FastifyReply): Session | null {
-  const session = request.server.runState.session(headerText(request.headers.kovtoken));
+  const session = sessionOf(request);
   if (!session) replyError(reply, 401, 'Please login to continue.');
   return session;
 }
 
 /** Whose wishlist marks an open answer shows: the signed-in shopper's, or nobody's. */
 export function viewerOf(request: FastifyRequest): { wishlist: ReadonlySet<number> } | null {
-  const session = request.server.runState.session(headerText(request.headers.kovtoken));
+  const session = sessionOf(request);
   return session ? { wishlist: request.server.runState.wishlistOf(session.account.id) } : null;
 }

@@ -34,6 +34,11 @@ export function isPositiveInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value > 0;
 }
 
+/** An id from a path: digits only, else null (answered like an unknown record). */
+export function pathId(value: string | undefined): number | null {
+  return value !== undefined && /^\d{1,9}$/.test(value) ? Number(value) : null;
+}
+
 /** Record of a JSON body, or an empty one when the body is absent or not an object. */
 export function bodyRecord(request: FastifyRequest): Record<string, unknown> {
   const body = request.body;

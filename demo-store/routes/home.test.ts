@@ -62,8 +62,8 @@ describe('the home layout', () => {
     const flagship = (await get('/api/image?code=flagship-list')).json();
     const event = (await get('/api/image?code=kovshop-header-event')).json();
     const text = JSON.stringify([store, flagship, event]);
-    const pictures = [...new Set(text.match(/\/images\/home\/[a-z0-9-]+\.png/g))];
-    expect(pictures.length).toBeGreaterThan(20);
+    const pictures = [...new Set(text.match(/\/images\/(home|brands)\/[a-z0-9-]+\.png/g))];
+    expect(pictures.length).toBeGreaterThan(30);
     for (const path of pictures) {
       const answer = await get(path);
       expect([path, answer.statusCode, answer.headers['content-type']]).toEqual([

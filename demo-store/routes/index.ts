@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
 import { homeRoutes } from './home';
+import { productRoutes } from './product';
 import { shopRoutes } from './shop';
 import { contentRoutes } from './content';
 
@@ -18,6 +19,7 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: attendanceRoutes },
   { base: 'main', plugin: shopRoutes },
   { base: 'main', plugin: homeRoutes },
+  { base: 'main', plugin: productRoutes },
   { base: 'main', plugin: beautyTipRoutes },
   { base: 'main', plugin: contentRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },

@@ -20,19 +20,14 @@ import {
   profileSeeds,
   SHIPPING_FEE,
 } from '../fixtures/shop';
-import { requireSession, type Session, viewerOf } from '../state';
+import { requireSession, sessionOf, type Session } from '../state';
 import { linksFor, type Links } from '../urls';
-import { bodyRecord, messageList, replyError } from '../validation';
+import { bodyRecord, messageList, pathId, replyError } from '../validation';
 
 // The shopper's own cart, wishlist and profile. Ids in paths are read as whole numbers only,
 // and every total is worked out here, never taken from the client.
 
 const cents = (value: number) => Math.round(value * 100) / 100;
-
-// A path id: digits only, else null (answered 404 like an unknown record).
-function pathId(value: string | undefined): number | null {
-  return value !== undefined && /^\d{1,9}$/.test(value) ? Number(value) : null;
-}
 
 function cartProduct(product: CatalogProduct, links: Links) {
   const item = productItem(product, links);
@@ -200,7 +195,8 @@ export async function shopRoutes(app: FastifyInstance) {
   // A few seed products of every kind the cards draw, for the test builds' shop lab; the
   // hearts follow the asking account, signed out none.
   app.get('/app/lab/products', async (request) => {
-    const viewer = viewerOf(request);
+    const session = sessionOf(request);
+    const viewer = session ? { wishlist: app.runState.wishlistOf(session.account.id) } : null;
     return {
       items: labProductIds.map((id) =>
         productItem(productById(id) as CatalogProduct, linksFor(request), viewer),
