@@ -33,6 +33,13 @@ export const images = {
   top2: require('./top2.png'),
   top3: require('./top3.png'),
   'pink-round-arrow': require('./pink-round-arrow.png'),
+  'kovra-logo': require('./kovra-logo.png'),
+  'explore-icon': require('./explore-icon.png'),
+  'wishlist-icon': require('./wishlist-icon.png'),
+  backToTop: require('./backToTop.png'),
+  'usp-authetic-icon': require('./usp-authetic-icon.png'),
+  'usp-flash-shipping-icon': require('./usp-flash-shipping-icon.png'),
+  'usp-secure-icon': require('./usp-secure-icon.png'),
 } as const;
 
 export type ImageName = keyof typeof images;
