@@ -2,6 +2,7 @@ import type React from 'react';
 
 import type { RouteName, RouteParams } from '../config/routes';
 import { globalScope } from '../globalScope';
+import HomeScreen from '../HomeScreen';
 import LoginScreen from '../LoginScreen';
 
 export type ScreenEntry<R extends RouteName> = {
@@ -15,6 +16,7 @@ export type ScreenRegistry = { [R in RouteName]?: ScreenEntry<R> };
 
 // The built screens, one line each; a route without a line shows the placeholder.
 export const screens: ScreenRegistry = {
+  Home: { component: HomeScreen },
   Login: { component: LoginScreen },
   // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the
   // developer options later switch the base.

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Text } from '../../components/Text';
 
 const { RefreshableScrollView } = jest.requireActual('./index.web') as typeof import('./index.web');
 
