@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import type { Dispatch } from 'redux';
 
+import { TestScreenLinks } from '../AppLinkLab/TestScreenLinks';
 import { handleAppLink } from '../appLinks';
 import { CartInNavbar } from '../CartInNavbar';
 import { AppImage } from '../components/AppImage/AppImage';
@@ -63,9 +64,17 @@ const intakeSettings = () => ({
   apiBases: [globalScope.api, globalScope.currentAPI, mainApiBase],
 });
 
-function welcomeText(profile: HomePage['profile']): string | null {
-  if (profile === null) return null;
-  return globalScope.token === '' ? '' : `Hi, ${profile.email ?? ''}`;
+// Signed out there is no strip; signed in, a grey bar until the profile has answered.
+function welcomeText(profile: HomePage['profile']): string | null | undefined {
+  if (globalScope.token === '') return undefined;
+  return profile === null ? null : `Hi, ${profile.email ?? ''}`;
+}
+
+// The account's own loads: without a session the store could only refuse them.
+function loadAccount(dispatch: Dispatch, withProfile: boolean) {
+  if (globalScope.token === '') return;
+  dispatch(actions.getCart());
+  if (withProfile) dispatch(actions.getProfile());
 }
 
 function HeaderIcon({
@@ -133,8 +142,7 @@ export function HomeScreen({ home, advertisementDialog, navigation, dispatch }: 
     dispatch(actions.getStore());
     dispatch(actions.getFlagShip());
     dispatch(actions.getRecently());
-    dispatch(actions.getCart());
-    dispatch(actions.getProfile());
+    loadAccount(dispatch, true);
     dispatch(actions.getEventLogo(EVENT_LOGO_CODE));
     if (dataChecking(advertisementDialog, 'items') !== null) {
       showRootModal({ isImage: true, items: advertisementDialog as never, navigation });
@@ -169,8 +177,7 @@ export function HomeScreen({ home, advertisementDialog, navigation, dispatch }: 
       if (askedFor.current !== globalScope.token) {
         askedFor.current = globalScope.token;
         dispatch(actions.getStore());
-        dispatch(actions.getCart());
-        dispatch(actions.getProfile());
+        loadAccount(dispatch, true);
       }
     });
     const blur = navigation.addListener('blur', () => {
@@ -191,7 +198,7 @@ export function HomeScreen({ home, advertisementDialog, navigation, dispatch }: 
     dispatch(actions.getStore());
     dispatch(actions.getFlagShip());
     dispatch(actions.getRecently());
-    dispatch(actions.getCart());
+    loadAccount(dispatch, false);
     dispatch(actions.getEventLogo(EVENT_LOGO_CODE));
   };
 
@@ -217,6 +224,7 @@ export function HomeScreen({ home, advertisementDialog, navigation, dispatch }: 
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
+        <TestScreenLinks />
         <WelcomeStrip text={welcomeText(profile)} />
         {sections === null ? (
           <>

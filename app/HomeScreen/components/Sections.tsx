@@ -38,7 +38,9 @@ export function BannerPlaceholder() {
   return <ShimmerBox style={{ width: W, height: W }} testID="placeholder-banner" />;
 }
 
-export function WelcomeStrip({ text }: { text: string | null }) {
+// `text` null: the placeholder bar; undefined: no strip at all.
+export function WelcomeStrip({ text }: { text: string | null | undefined }) {
+  if (text === undefined) return null;
   return (
     <View style={styles.welcome} testID="home-welcome">
       {text === null ? (
