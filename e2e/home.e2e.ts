@@ -114,7 +114,8 @@ test('hostile links open nothing and send nothing', async ({ page, context, base
     `/?page=mall-list&item_id=12&href=${encodeURIComponent(`${second.origin}/api/app/brand/12`)}`,
     `/?page=open-web-url&item_id=1&href=${encodeURIComponent(`${second.origin}/echo`)}`,
     '/?page=mall-view&item_id=..%2F..%2Fprofile',
-    '/mall/..%2F..%2Fprofile-x',
+    '/mall/..-serum',
+    '/bundle/1..2-box',
     `/${second.host}/brand/12-x`,
   ];
   for (const path of hostile) {

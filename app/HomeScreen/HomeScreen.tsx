@@ -7,7 +7,6 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  useAnimatedValue,
   type ScrollView,
 } from 'react-native';
 import type { Dispatch } from 'redux';
@@ -46,6 +45,7 @@ import {
 import { TwoTierBanners } from './components/TwoTierBanners';
 import { intakeLink } from './linkIntake';
 import type { HomePage } from './selectors';
+import { useAnimatedValue } from '../utils/useAnimatedValue';
 
 export const EXIT_HINT = 'Press again to exit';
 export const SECOND_PRESS_MS = 2000;

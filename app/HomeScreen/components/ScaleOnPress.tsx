@@ -1,11 +1,6 @@
 import React from 'react';
-import {
-  Animated,
-  Pressable,
-  useAnimatedValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { useAnimatedValue } from '../../utils/useAnimatedValue';
 
 export type ScaleOnPressProps = {
   onPress?: () => void;

@@ -1,14 +1,8 @@
 import React, { useEffect, useMemo } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  useAnimatedValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { samePropsBy } from '../AppImage/sameProps';
+import { useAnimatedValue } from '../../utils/useAnimatedValue';
 
 export type ShimmerBoxProps = {
   // The box's size, shape and colour.
