@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,8 +7,7 @@ import { colorPalette, ctaText } from '../utils/styles';
 import { testScreens } from './index';
 
 // Test builds only: the way from Home to the labs. Draws nothing in shoppers' builds.
-export function TestScreenLinks() {
-  const navigation = useNavigation();
+export function TestScreenLinks({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   if (testScreens.length === 0) return null;
   return (
     <View style={styles.row}>

@@ -224,7 +224,7 @@ export function HomeScreen({ home, advertisementDialog, navigation, dispatch }: 
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
-        <TestScreenLinks />
+        <TestScreenLinks navigation={navigation} />
         <WelcomeStrip text={welcomeText(profile)} />
         {sections === null ? (
           <>
