@@ -1,7 +1,8 @@
 // npm run bench: figures of the web build, printed, never asserted.
 //   node scripts/bench.mjs [--port N] [--out DIR] [--no-export] [--runs N] [--no-lighthouse]
 // The first-load bundle (raw, gzip, brotli), start-up in Chromium with the CPU slowed 4x, and
-// Lighthouse's mobile scores (simulated slow 4G) of the welcome screen, each a median of runs.
+// Home's sections drawn, and Lighthouse's mobile scores (simulated slow 4G) of the welcome screen,
+// each a median of runs.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -144,6 +145,34 @@ async function startupFigures(executablePath) {
   };
 }
 
+// Home at a phone's size, CPU 4x slower: from the splash's end (the welcome screen, left at once
+// with Skip) to the last of Home's sections drawn from the demo store.
+async function homeFigures(executablePath) {
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  const samples = [];
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      await resetStore();
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(origin, { waitUntil: 'commit' });
+      const skip = page.getByText('Skip').first();
+      await skip.waitFor({ timeout: 60_000 });
+      const splashEnd = await page.evaluate(() => performance.now());
+      await skip.click();
+      await page.getByTestId('home-section-new-arrivals').waitFor({ timeout: 60_000 });
+      const drawnAt = await page.evaluate(() => performance.now());
+      samples.push(drawnAt - splashEnd);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return median(samples);
+}
+
 async function lighthouseFigures(chromePath, url) {
   const flags = ['--headless=new', '--disable-gpu'];
   // Chromium refuses to start its sandbox as root.
@@ -215,6 +244,10 @@ async function main() {
     console.log(`  splash drawn by app  ${ms(startup.splashAt)}`);
     console.log(`  welcome screen       ${ms(startup.welcomeAt)}`);
     console.log(`  first paint / splash ${(startup.firstPaint / startup.splashAt).toFixed(2)}`);
+
+    const home = await homeFigures(chromePath);
+    console.log(`\nHome in Chromium, CPU 4x slower (median of ${runs})`);
+    console.log(`  splash's end to last section drawn  ${ms(home)}`);
 
     if (!args.includes('--no-lighthouse')) {
       printLighthouse('welcome screen', await lighthouseFigures(chromePath, `${origin}/`));
