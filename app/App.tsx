@@ -36,7 +36,7 @@ export function AppRoot({ deeplink }: { deeplink?: string }) {
     <Provider store={globalStore}>
       <StatusBar barStyle="dark-content" backgroundColor={colorPalette.white} />
       <SafeAreaProvider>
-        <SafeAreaView style={styles.fill} edges={['left', 'right']}>
+        <SafeAreaView style={styles.fill} edges={['left', 'right']} role="main">
           <KeyboardAvoidingView
             style={styles.fill}
             behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -100,3 +100,9 @@ export async function openLab(page: Page): Promise<void> {
     .click();
   await expect(page.getByText('App link lab')).toBeVisible();
 }
+
+export async function openLogin(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 10_000 });
+  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+}

@@ -2,19 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { accounts, openApp, resetStore, seenRequests, skipSplash, watchConsole } from './helpers';
+import { accounts, openLogin, resetStore, seenRequests, skipSplash, watchConsole } from './helpers';
 
 const shopper = accounts.shopper;
 
 test.beforeEach(async ({ page }) => {
   await resetStore(page);
 });
-
-async function openLogin(page: Page) {
-  await openApp(page);
-  await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 10_000 });
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
-}
 
 async function logIn(page: Page, email: string, password: string) {
   await page.getByLabel('Email Address*', { exact: true }).fill(email);

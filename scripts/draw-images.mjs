@@ -2,8 +2,14 @@
 import { Resvg } from '@resvg/resvg-js';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { createRequire } from 'node:module';
 
 const out = join(import.meta.dirname, '..', 'app', 'resource', 'images');
+// Text in the pictures uses the faces the app itself ships, never the machine's fonts.
+const require = createRequire(import.meta.url);
+const fontFiles = ['400Regular', '500Medium', '600SemiBold'].map((face) =>
+  require.resolve(`@expo-google-fonts/poppins/${face}/Poppins_${face}.ttf`),
+);
 const brand = '#660033';
 const grey = '#969696';
 const pink = '#FF146A';
@@ -26,7 +32,7 @@ const images = {
   'kovra_splash_logo.png': svg(
     500,
     200,
-    `<text x="250" y="138" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="120" letter-spacing="12" text-anchor="middle" fill="#FFFFFF">KOVRA</text>`,
+    `<text x="250" y="138" font-family="Poppins" font-weight="600" font-size="120" letter-spacing="12" text-anchor="middle" fill="#FFFFFF">KOVRA</text>`,
   ),
   'active-home.png': svg(96, 96, icons.home(brand)),
   'grey-home.png': svg(96, 96, icons.home(grey)),
@@ -49,15 +55,21 @@ const images = {
   'fb-button.png': svg(
     1000,
     140,
-    `<rect x="2" y="2" width="996" height="136" rx="14" fill="#1877F2"/><circle cx="90" cy="70" r="40" fill="#FFFFFF"/><text x="90" y="96" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="72" text-anchor="middle" fill="#1877F2">f</text><text x="540" y="88" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="48" text-anchor="middle" fill="#FFFFFF">Continue with Facebook</text>`,
+    `<rect x="2" y="2" width="996" height="136" rx="14" fill="#1877F2"/><circle cx="90" cy="70" r="40" fill="#FFFFFF"/><text x="90" y="96" font-family="Poppins" font-weight="600" font-size="72" text-anchor="middle" fill="#1877F2">f</text><text x="540" y="88" font-family="Poppins" font-weight="600" font-size="48" text-anchor="middle" fill="#FFFFFF">Continue with Facebook</text>`,
   ),
 };
 
-// The loading tile's logo; the tile itself is grey, so the mark is white.
+// The loading tile's logo; the tile itself is grey, so the ring is white. The ring is a picture of
+// its own, so the tile can turn it while the letter stays upright.
 images['kovraload.png'] = svg(
   120,
   120,
-  `<circle cx="60" cy="60" r="50" fill="none" stroke="#FFFFFF" stroke-width="8" stroke-dasharray="236 78" stroke-linecap="round"/><text x="60" y="78" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="50" text-anchor="middle" fill="${brand}">K</text>`,
+  `<text x="60" y="80" font-family="Poppins" font-weight="600" font-size="50" text-anchor="middle" fill="${brand}">K</text>`,
+);
+images['kovraload-ring.png'] = svg(
+  120,
+  120,
+  `<circle cx="60" cy="60" r="50" fill="none" stroke="#FFFFFF" stroke-width="8" stroke-dasharray="236 78" stroke-linecap="round"/>`,
 );
 
 const welcome = [
@@ -74,7 +86,7 @@ welcome.forEach(([bg, caption, shape], index) => {
   images[`welcome-${index + 1}.png`] = svg(
     600,
     900,
-    `<rect width="600" height="900" rx="24" fill="${bg}"/>${shapes[shape]}<text x="300" y="740" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="52" text-anchor="middle" fill="${brand}">${caption}</text>`,
+    `<rect width="600" height="900" rx="24" fill="${bg}"/>${shapes[shape]}<text x="300" y="740" font-family="Poppins" font-weight="600" font-size="52" text-anchor="middle" fill="${brand}">${caption}</text>`,
   );
 });
 
@@ -108,7 +120,7 @@ images['yellow-star-icon.png'] = svg(96, 96, star('#FFBA43'));
   images[name] = svg(
     188,
     256,
-    `<path d="M0 0 H188 V256 L94 206 L0 256 Z" fill="${colour}"/><text x="94" y="92" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="56" text-anchor="middle" fill="#FFFFFF">TOP</text><text x="94" y="170" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="80" text-anchor="middle" fill="#FFFFFF">${index + 1}</text>`,
+    `<path d="M0 0 H188 V256 L94 206 L0 256 Z" fill="${colour}"/><text x="94" y="92" font-family="Poppins" font-weight="600" font-size="56" text-anchor="middle" fill="#FFFFFF">TOP</text><text x="94" y="170" font-family="Poppins" font-weight="600" font-size="80" text-anchor="middle" fill="#FFFFFF">${index + 1}</text>`,
   );
 });
 images['pink-round-arrow.png'] = svg(
@@ -154,7 +166,11 @@ images['usp-secure-icon.png'] = badge(
 );
 
 for (const [name, source] of Object.entries(images)) {
-  const png = new Resvg(source, { font: { loadSystemFonts: true } }).render().asPng();
+  const png = new Resvg(source, {
+    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Poppins' },
+  })
+    .render()
+    .asPng();
   writeFileSync(join(out, name), png);
   console.log(`drew ${name}`);
 }

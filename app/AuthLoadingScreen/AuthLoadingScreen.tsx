@@ -12,7 +12,12 @@ import vw from '../utils/vw';
 
 type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'navigate'> };
 
-const pictures = [images['welcome-1'], images['welcome-2'], images['welcome-3']];
+// The captions drawn into the pictures, for screen readers.
+const pictures = [
+  { source: images['welcome-1'], caption: 'Discover beauty' },
+  { source: images['welcome-2'], caption: 'Shop skin care' },
+  { source: images['welcome-3'], caption: 'Earn rewards' },
+];
 
 export function AuthLoadingScreen({ navigation }: Props) {
   const bandWidth = getFullScreenWidth() - 16 * vw;
@@ -25,10 +30,11 @@ export function AuthLoadingScreen({ navigation }: Props) {
       </View>
       <View style={styles.carouselBand}>
         <AutoCarousel slideWidth={bandWidth} testID="welcome-carousel">
-          {pictures.map((source, i) => (
+          {pictures.map(({ source, caption }) => (
             <Image
-              key={i}
+              key={caption}
               source={source}
+              accessibilityLabel={caption}
               resizeMode="contain"
               style={{ width: bandWidth, height: getYdp(70) }}
             />

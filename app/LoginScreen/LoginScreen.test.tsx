@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { DemoStore } from '../../demo-store/server';
@@ -242,6 +243,7 @@ describe('forgot password', () => {
     showLogin();
     ask(shopper.email);
     await waitFor(() => expect(dialog().getByText('Success')).toBeTruthy());
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Success');
     expect(dialog().getByText(/we have sent it a link to reset the password/)).toBeTruthy();
     fireEvent.press(dialog().getByRole('button', { name: 'OK' }));
     expect(screen.queryByTestId('forgot-password-dialog')).toBeNull();
@@ -257,7 +259,11 @@ describe('forgot password', () => {
     await waitFor(() =>
       expect(dialog().getByText('Please enter a valid email address.')).toBeTruthy(),
     );
-    expect(dialog().getByText('Forgot Password')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Forgot Password');
+    expect(dialog().getByLabelText('Email Address*').props).toMatchObject({
+      'aria-invalid': true,
+      'aria-describedby': 'forgot-password-error',
+    });
     fireEvent.changeText(dialog().getByLabelText('Email Address*'), 'shopper@example.com');
     expect(dialog().queryByText('Please enter a valid email address.')).toBeNull();
   });
@@ -320,5 +326,28 @@ describe('Facebook', () => {
     expect(alerts.alerts[0]).toMatchObject(alert);
     if (alert.title === 'Sorry!') expect(alerts.alerts[0]!.buttons).toEqual([{ text: 'OK' }]);
     expect(storeRequests('/app/facebook')).toEqual([]);
+  });
+});
+
+describe('Enter', () => {
+  it('in the password field signs in once, however often it is pressed', async () => {
+    showLogin();
+    fillIn(shopper.email, shopper.password);
+    // Two presses within one frame, before the form gives way to the placeholder.
+    const enter = passwordField().props.onSubmitEditing as () => void;
+    act(() => {
+      enter();
+      enter();
+    });
+    await waitFor(() => expect(globalScope.token).not.toBe(''));
+    expect(storeRequests('/auth/token')).toHaveLength(1);
+  });
+
+  it('in the password field checks the form as the button does', () => {
+    showLogin();
+    fireEvent(passwordField(), 'submitEditing');
+    expect(screen.getByText('Please enter email address.')).toBeTruthy();
+    expect(emailField().props['aria-invalid']).toBe(true);
+    expect(emailField().props['aria-describedby']).toBe('login-email-error');
   });
 });

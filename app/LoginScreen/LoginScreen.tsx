@@ -6,9 +6,10 @@ import type { Dispatch } from 'redux';
 import { AppImage } from '../components/AppImage/AppImage';
 import { FormTextField } from '../components/FormTextField/FormTextField';
 import { LoadingPlaceholder } from '../components/LoadingPlaceholder/LoadingPlaceholder';
-import { Text } from '../components/Text';
+import { Text, type TextInput } from '../components/Text';
 import { images } from '../resource/images';
 import { getFullScreenWidth } from '../utils/layout';
+import { firstMessageText, readMessages } from '../utils/messages';
 import { notifier } from '../utils/notifier';
 import {
   colorPalette,
@@ -42,18 +43,6 @@ type Props = {
 
 export const signInFailedMessage = 'We could not log you in. Please try again.';
 
-type Message = { type?: unknown; text?: unknown };
-
-function messagesOf(value: unknown): Message[] {
-  const messages = (value as { messages?: unknown } | null | undefined)?.messages;
-  return Array.isArray(messages)
-    ? messages.filter((m): m is Message => typeof m === 'object' && m !== null)
-    : [];
-}
-
-const textOf = (message: Message | undefined) =>
-  typeof message?.text === 'string' ? message.text : '';
-
 function hasToken(auth: unknown): boolean {
   const token = (auth as { token?: unknown } | null | undefined)?.token;
   return typeof token === 'string' && token !== '';
@@ -84,20 +73,27 @@ export function LoginScreen({
   const [email, setEmail] = useState('');
   const [forgetErr, setForgetErr] = useState('');
   const [showForgetPasswordSuccss, setShowForgetPasswordSuccss] = useState(false);
+  const passwordInput = useRef<React.ComponentRef<typeof TextInput>>(null);
+  // Enter and the button share one lock: a second press in the same frame sends nothing more.
+  const sending = useRef(false);
 
   // A forgot-password answer arriving: "error" messages go under the field, any other opens
   // the success view.
   const [answeredForget, setAnsweredForget] = useState(forget);
   if (forget !== answeredForget) {
     setAnsweredForget(forget);
-    for (const message of messagesOf(forget)) {
-      if (message.type === 'error') setForgetErr(textOf(message));
+    for (const message of readMessages(forget)) {
+      if (message.type === 'error') setForgetErr(message.text);
       else setShowForgetPasswordSuccss(true);
     }
   }
 
   // Values seen at mount: an earlier sign-in or failure left in the slice is not this one's.
   const seen = useRef({ auth, loginError });
+  useEffect(() => {
+    if (!loginLoading) sending.current = false;
+  }, [loginLoading, loginError, auth]);
+
   useEffect(() => {
     const previous = seen.current;
     seen.current = { auth, loginError };
@@ -108,7 +104,7 @@ export function LoginScreen({
     }
     if (loginError !== previous.loginError && !loginLoading && loginError !== false) {
       // Whatever the first message's type; an attempt without one still gets a word.
-      notifier.error({ message: textOf(messagesOf(loginError)[0]) || signInFailedMessage });
+      notifier.error({ message: firstMessageText(loginError, signInFailedMessage) });
     }
   }, [auth, loginError, loginLoading, navigation]);
 
@@ -125,6 +121,8 @@ export function LoginScreen({
   const onLoginHandler = () => {
     const check = checkLoginForm(username, password);
     if (check.send) {
+      if (sending.current) return;
+      sending.current = true;
       dispatch(login(username, password));
       return;
     }
@@ -179,7 +177,7 @@ export function LoginScreen({
         <LoadingPlaceholder visible />
       ) : (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={[header, styles.title]} role="heading">
+          <Text style={[header, styles.title]} role="heading" aria-level={1}>
             Login
           </Text>
           <FormTextField
@@ -188,16 +186,36 @@ export function LoginScreen({
             onChangeText={(text) => onTextChange('email', text)}
             keyboardType="email-address"
             textContentType="emailAddress"
+            autoComplete="email"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordInput.current?.focus()}
+            invalid={emailError}
+            errorId={emailError ? 'login-email-error' : undefined}
             resetText={username}
             reset={() => setUsername('')}
           />
-          {emailError ? <Text style={[errorText, styles.errorLine]}>{emailErrText}</Text> : null}
+          {emailError ? (
+            <Text nativeID="login-email-error" style={[errorText, styles.errorLine]}>
+              {emailErrText}
+            </Text>
+          ) : null}
           <View style={styles.gap} />
           <FormTextField
             label="Password*"
             value={password}
             onChangeText={(text) => onTextChange('password', text)}
             textContentType="password"
+            autoComplete="current-password"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="go"
+            onSubmitEditing={onLoginHandler}
+            inputRef={passwordInput}
+            invalid={pwsError}
+            errorId={pwsError ? 'login-password-error' : undefined}
             secureTextEntry={passwordHide}
             passwordStatus={passwordHide}
             password
@@ -205,7 +223,11 @@ export function LoginScreen({
             resetText={password}
             reset={() => setPassword('')}
           />
-          {pwsError ? <Text style={[errorText, styles.errorLine]}>{pwsErrText}</Text> : null}
+          {pwsError ? (
+            <Text nativeID="login-password-error" style={[errorText, styles.errorLine]}>
+              {pwsErrText}
+            </Text>
+          ) : null}
           <Pressable
             accessibilityRole="button"
             disabled={loginLoading}
@@ -243,7 +265,7 @@ export function LoginScreen({
         email={email}
         forgetErr={forgetErr}
         forgetLoading={forgetLoading}
-        successText={textOf(messagesOf(forget)[0]) || null}
+        successText={firstMessageText(forget) || null}
         onChangeEmail={(text) => {
           setEmail(text);
           setForgetErr('');

@@ -5,6 +5,7 @@ import { sessionChanged } from '../session/actions';
 import { basicAuthorization } from '../session/credentials';
 import { sessionTokenOf, startSession } from '../session/signIn';
 import { apiRequest, type ApiResponse } from '../utils/apiRequest';
+import { hasMessages } from '../utils/messages';
 import * as actions from './actions';
 import * as types from './constants';
 import { selectLoginScreenDomain } from './selectors';
@@ -13,11 +14,6 @@ type Method = 'email' | 'facebook';
 
 export const forgetUnreachedMessage =
   'We could not send your request. Please check your connection and try again.';
-
-function hasMessages(body: unknown): boolean {
-  const messages = (body as { messages?: unknown } | null | undefined)?.messages;
-  return Array.isArray(messages) && messages.length > 0;
-}
 
 // After the store has answered a sign-in: a token starts the session, anything else fails it.
 function* finishSignIn(response: ApiResponse, method: Method) {

@@ -1,21 +1,14 @@
 import { storeWebBase } from '../config/settings';
 import type { ContentMetadata, ShareableContent } from '../platform/deepLink';
 import { dataChecking } from '../utils/dataChecking';
+import { firstText, textOf, textOrNull } from '../utils/readers';
 
 export const CURRENCY_CODE = 'MYR';
 
-// A server field as text: missing or odd values become the empty text.
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export { firstText, textOf };
 
 // An id as text, or null when there is none.
-export function idOrNull(value: unknown): string | null {
-  const text = textOf(value);
-  return text === '' ? null : text;
-}
+export const idOrNull = textOrNull;
 
 // Prices travel as text with two decimals; a missing or zero price is "0.00".
 export function twoDecimals(value: unknown): string {
@@ -23,14 +16,6 @@ export function twoDecimals(value: unknown): string {
   return typeof amount === 'number' && Number.isFinite(amount) && amount !== 0
     ? amount.toFixed(2)
     : '0.00';
-}
-
-export function firstText(...values: unknown[]): string {
-  for (const value of values) {
-    const text = textOf(value);
-    if (text !== '') return text;
-  }
-  return '';
 }
 
 export function selfHref(item: unknown): string {

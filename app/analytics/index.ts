@@ -18,6 +18,7 @@ import {
   textOf,
   twoDecimals,
 } from './content';
+import { errorText } from '../utils/readers';
 
 type Commerce = Pick<DeepLinkService, 'logCommerceEvent'>;
 
@@ -35,10 +36,6 @@ export function setCommerceClient(next: Commerce): void {
 
 type Page = 'mall-list' | 'mall-view' | 'event-list' | (string & {});
 type Loose = Record<string, unknown> | null | undefined;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 // Resolves once the event is handed over; rejects (or throws) when it cannot be.
 function handOver(name: string, params: AnalyticsParams): Promise<void> {

@@ -1,14 +1,11 @@
 import { globalScope } from '../globalScope';
 import { apiRequest } from '../utils/apiRequest';
 import { dataChecking } from '../utils/dataChecking';
+import { firstMessage } from '../utils/messages';
 import { notifier } from '../utils/notifier';
 import { pushRoute, type AppLinkNavigation } from './navigate';
 
 export const CHECK_IN_FAILED = 'Check-in failed. Please try again.';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
 
 function count(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -21,9 +18,9 @@ export function attendanceNote(response: { ok: boolean; data: unknown }): {
   kind: 'success' | 'error';
   message: string;
 } {
-  const first = dataChecking(response.data, 'messages', 0);
-  const type = dataChecking(first, 'type');
-  const message = text(dataChecking(first, 'text'));
+  const first = firstMessage(response.data);
+  const type = first?.type;
+  const message = first ? first.text.trim() : '';
   const current = count(dataChecking(response.data, 'current'));
   const taken = current === '' ? '' : `You have taken ${current}/10 today.`;
 

@@ -1,4 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
+import { textOf } from '../utils/readers';
 
 import { parcelTrackingBase } from '../config/settings';
 import { appStoreAddress, openExternalUrl } from '../platform/linking';
@@ -103,10 +104,6 @@ async function openOutside(pageId: string, address: unknown, cannotText: string)
   const prefix = `APPLINK: ${pageId} - url:${textOf(address)}`;
   if (outcome.status === 'refused') reportSafely(`${prefix}${cannotText}`);
   if (outcome.status === 'failed') reportSafely(`${prefix} Error: ${outcome.error}`);
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 function runNewPage(

@@ -5,6 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
+  useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
@@ -19,7 +20,9 @@ import SplashScreen from '../SplashScreen';
 import { getXdp, responsiveFontSize } from '../utils/layout';
 import { colorPalette, regular } from '../utils/styles';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { createWebLinking } from './linking';
 import { screens } from './screens';
+import { navigationTheme } from './theme';
 
 const Switch = createSwitchNavigator();
 const Tabs = createBottomTabNavigator();
@@ -28,11 +31,15 @@ function screenFor(name: RouteName): React.ComponentType<any> {
   return screens[name]?.component ?? PlaceholderScreen;
 }
 
+// Header texts keep the app's text defaults: no scaling by the system's text size. The option is
+// read by the header drawn on web, which the native stack's types do not list.
+const stackScreenOptions = { headerTitleAllowFontScaling: false } as object;
+
 function makeStack(routeNames: readonly StackRouteName[], extra: readonly TestScreen[] = []) {
   const Stack = createNativeStackNavigator();
   function StackNavigator() {
     return (
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={stackScreenOptions}>
         {routeNames.map((name) => {
           const Screen = screenFor(name);
           const options = (Screen as { navigationOptions?: object }).navigationOptions;
@@ -79,6 +86,8 @@ function MainTabs() {
         tabBarActiveTintColor: colorPalette.purpleRed,
         tabBarInactiveTintColor: 'gray',
         tabBarLabelStyle: styles.tabLabel,
+        tabBarIconStyle: styles.tabIcon,
+        tabBarAllowFontScaling: false,
       }}
     >
       {tabStacks.map(({ name, Stack, activeIcon, icon }) => (
@@ -102,10 +111,20 @@ function topLevel(name: 'Login' | 'SignUp' | 'UpdateUserProfile') {
   return screenFor(name);
 }
 
+const webLinking = createWebLinking();
+// From the welcome, log-in and sign-up open on top of it: going back returns there.
+const welcomeIsBack = { Login: 'AuthLoading', SignUp: 'AuthLoading' };
+
 export function AppNavigator() {
+  const navigation = useNavigationContainerRef();
   return (
-    <NavigationContainer>
-      <Switch.Navigator initialRouteName="Splash">
+    <NavigationContainer
+      ref={navigation}
+      theme={navigationTheme}
+      linking={webLinking.linking}
+      onStateChange={(state) => webLinking.onStateChange(navigation, state)}
+    >
+      <Switch.Navigator initialRouteName="Splash" backTo={welcomeIsBack}>
         <Switch.Screen name="AuthLoading" component={AuthLoadingScreen} />
         <Switch.Screen name="Splash" component={SplashScreen} />
         <Switch.Screen name="App" component={MainTabs} />

@@ -27,14 +27,32 @@ function forgetInactive<S extends NavigationState>(state: S): S {
   } as S;
 }
 
-function SwitchRouter(options: TabRouterOptions): Router<SwitchState, any> {
-  const router = TabRouter({ ...options, backBehavior: 'none' });
+type SwitchRouterOptions = TabRouterOptions & {
+  // A route reached from the one named here goes back to it (browser back, the system's back);
+  // any other move leaves nothing to go back to.
+  backTo?: Readonly<Record<string, string>>;
+};
+
+function SwitchRouter({ backTo = {}, ...options }: SwitchRouterOptions): Router<SwitchState, any> {
+  const router = TabRouter({ ...options, backBehavior: 'history' });
   return {
     ...router,
     getStateForAction(state, action, configOptions) {
       const next = router.getStateForAction(state, action, configOptions);
       if (!next || next === state || !('routes' in next)) return next;
-      return next.index === state.index ? next : forgetInactive(next as SwitchState);
+      if (next.index === state.index) return next;
+      const moved = next as SwitchState;
+      const from = state.routes[state.index];
+      const to = moved.routes[moved.index];
+      if (!to) return forgetInactive(moved);
+      const history =
+        from && backTo[to.name] === from.name
+          ? [
+              { type: 'route' as const, key: from.key },
+              { type: 'route' as const, key: to.key },
+            ]
+          : [{ type: 'route' as const, key: to.key }];
+      return forgetInactive({ ...moved, history });
     },
   };
 }
@@ -47,16 +65,16 @@ type Props = DefaultNavigatorOptions<
   EventMapBase,
   unknown
 > &
-  TabRouterOptions;
+  SwitchRouterOptions;
 
-function SwitchNavigator({ id, initialRouteName, children, screenOptions }: Props) {
+function SwitchNavigator({ id, initialRouteName, children, screenOptions, backTo }: Props) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     SwitchState,
-    TabRouterOptions,
+    SwitchRouterOptions,
     TabActionHelpers<ParamListBase>,
     object,
     EventMapBase
-  >(SwitchRouter, { id, initialRouteName, children, screenOptions });
+  >(SwitchRouter, { id, initialRouteName, children, screenOptions, backTo });
   const focused = state.routes[state.index];
   return (
     <NavigationContent>

@@ -98,3 +98,46 @@ describe('resetTo', () => {
     expect(stack.routes.map((route: { name: string }) => route.name)).toEqual(['First']);
   });
 });
+
+describe('going back in the top-level switch', () => {
+  function Step({ name, to }: { name: string; to?: string }) {
+    const navigation = useNavigation();
+    return (
+      <>
+        <Text>{`at ${name}`}</Text>
+        {to ? (
+          <Pressable onPress={() => navigation.navigate(to as never)}>
+            <Text>{`open ${to}`}</Text>
+          </Pressable>
+        ) : null}
+        {navigation.canGoBack() ? (
+          <Pressable onPress={() => navigation.goBack()}>
+            <Text>back</Text>
+          </Pressable>
+        ) : null}
+      </>
+    );
+  }
+
+  it('returns from a route to the one it is opened over, and from nowhere else', async () => {
+    render(
+      <NavigationContainer>
+        <Switch.Navigator initialRouteName="Welcome" backTo={{ Login: 'Welcome' }}>
+          <Switch.Screen name="Welcome">{() => <Step name="Welcome" to="Login" />}</Switch.Screen>
+          <Switch.Screen name="Login">{() => <Step name="Login" to="Tabs" />}</Switch.Screen>
+          <Switch.Screen name="Tabs">{() => <Step name="Tabs" />}</Switch.Screen>
+        </Switch.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByText('open Login'));
+    fireEvent.press(await screen.findByText('back'));
+    expect(await screen.findByText('at Welcome')).toBeTruthy();
+    expect(screen.queryByText('back')).toBeNull();
+
+    fireEvent.press(screen.getByText('open Login'));
+    fireEvent.press(await screen.findByText('open Tabs'));
+    expect(await screen.findByText('at Tabs')).toBeTruthy();
+    // Signed in: the log-in is not a step back.
+    expect(screen.queryByText('back')).toBeNull();
+  });
+});

@@ -36,12 +36,21 @@ export function ForgotPasswordDialog({
   onOk,
 }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => {}}
+      // In the browser the modal itself is the dialog: this names it.
+      aria-label={showSuccess ? 'Success' : 'Forgot Password'}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.box} testID="forgot-password-dialog" aria-modal role="dialog">
+        <View style={styles.box} testID="forgot-password-dialog">
           {showSuccess ? (
             <>
-              <Text style={[mainTitle, styles.title]}>Success</Text>
+              <Text style={[mainTitle, styles.title]} role="heading">
+                Success
+              </Text>
               {successText ? <Text style={[subTitle, styles.text]}>{successText}</Text> : null}
               <View style={styles.buttons}>
                 <Pressable accessibilityRole="button" onPress={onOk} style={styles.button}>
@@ -51,7 +60,9 @@ export function ForgotPasswordDialog({
             </>
           ) : (
             <>
-              <Text style={[mainTitle, styles.title]}>Forgot Password</Text>
+              <Text style={[mainTitle, styles.title]} role="heading">
+                Forgot Password
+              </Text>
               <Text style={[subTitle, styles.text]}>
                 Please fill in your registered email address.
               </Text>
@@ -61,10 +72,19 @@ export function ForgotPasswordDialog({
                 onChangeText={onChangeEmail}
                 keyboardType="email-address"
                 textContentType="emailAddress"
+                autoComplete="email"
+                autoCapitalize="none"
+                autoCorrect={false}
+                invalid={forgetErr !== ''}
+                errorId={forgetErr !== '' ? 'forgot-password-error' : undefined}
                 resetText={email}
                 reset={onClearEmail}
               />
-              {forgetErr !== '' ? <Text style={errorText}>{forgetErr}</Text> : null}
+              {forgetErr !== '' ? (
+                <Text nativeID="forgot-password-error" style={errorText}>
+                  {forgetErr}
+                </Text>
+              ) : null}
               <View style={styles.buttons}>
                 <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
                   <Text style={[mainButton, styles.grey]}>CANCEL</Text>

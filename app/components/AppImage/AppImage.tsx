@@ -95,6 +95,8 @@ function Banner({
       style={styles.fill}
       contentFit={contentFit[resizeMode]}
       allowDownscaling
+      // The picture itself is decoration; a name, when there is one, is on its box.
+      accessibilityLabel=""
     />
   );
   const applink = readLink(dataChecking(data, '_applink'));
@@ -145,6 +147,7 @@ function Holder({
       style={[size, dimmed && styles.pressed]}
       contentFit={contentFit[resizeMode]}
       allowDownscaling
+      accessibilityLabel=""
       onLoad={remote ? () => setLoaded(true) : undefined}
     />
   );

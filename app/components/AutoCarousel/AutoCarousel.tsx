@@ -35,9 +35,11 @@ export function AutoCarousel({ slideWidth, intervalMs = 3000, children, style, t
       showsHorizontalScrollIndicator={false}
       style={style}
       testID={testID}
-      onMomentumScrollEnd={(event) =>
-        setIndex(Math.round(event.nativeEvent.contentOffset.x / slideWidth))
-      }
+      // Keyboard users can reach and scroll the strip too.
+      focusable
+      // The browser never reports a scroll's end, so the slide shown is read from every scroll.
+      scrollEventThrottle={16}
+      onScroll={(event) => setIndex(Math.round(event.nativeEvent.contentOffset.x / slideWidth))}
     >
       {children.map((child, i) => (
         <View key={i} style={{ width: slideWidth }} accessibilityState={{ selected: i === index }}>

@@ -84,3 +84,43 @@ describe('FormTextField text', () => {
     }).not.toThrow();
   });
 });
+
+describe('FormTextField keyboard', () => {
+  it.each<[string, FormTextFieldProps, object]>([
+    ['leaves capitals and corrections to the keyboard by default', {}, {}],
+    [
+      'turns them off when the caller says so',
+      { autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' },
+      { autoCapitalize: 'none', autoCorrect: false, autoComplete: 'email' },
+    ],
+  ])('%s', (_case, props, expected) => {
+    render(<FormTextField label="Receiver Name*" {...props} />);
+    const input = screen.getByLabelText('Receiver Name*');
+    for (const key of ['autoCapitalize', 'autoCorrect', 'autoComplete']) {
+      expect(input.props[key]).toBe((expected as Record<string, unknown>)[key]);
+    }
+  });
+
+  it('hands Enter and the return key to the caller', () => {
+    const onSubmitEditing = jest.fn();
+    render(<FormTextField label="City*" returnKeyType="next" onSubmitEditing={onSubmitEditing} />);
+    const input = screen.getByLabelText('City*');
+    expect(input.props.returnKeyType).toBe('next');
+    fireEvent(input, 'submitEditing');
+    expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, FormTextFieldProps, object]>([
+    ['a field without error', {}, { 'aria-invalid': undefined, 'aria-describedby': undefined }],
+    [
+      'a field whose caller draws the error line',
+      { invalid: true, errorId: 'city-error' },
+      { 'aria-invalid': true, 'aria-describedby': 'city-error' },
+    ],
+  ])('ties %s to its line', (_case, props, expected) => {
+    render(<FormTextField label="City*" {...props} />);
+    const { 'aria-invalid': invalid, 'aria-describedby': describedBy } =
+      screen.getByLabelText('City*').props;
+    expect({ 'aria-invalid': invalid, 'aria-describedby': describedBy }).toEqual(expected);
+  });
+});

@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -31,6 +32,19 @@ export type FormTextFieldProps = {
   hideAndShowPassword?: () => void;
   icon?: ImageSourcePropType;
   error?: string;
+  // Names and addresses want the keyboard's help; e-mail addresses and passwords do not.
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
+  // The autofill hint of browsers and Android, e.g. "email" or "current-password".
+  autoComplete?: TextInputProps['autoComplete'];
+  returnKeyType?: TextInputProps['returnKeyType'];
+  submitBehavior?: TextInputProps['submitBehavior'];
+  onSubmitEditing?: () => void;
+  inputRef?: React.Ref<React.ComponentRef<typeof TextInput>>;
+  // An error line the caller draws under the field: `invalid` marks the field, `errorId` is the
+  // line's `nativeID`, read out with the field.
+  invalid?: boolean;
+  errorId?: string;
 };
 
 const textSize = responsiveFontSize(2);
@@ -66,13 +80,29 @@ function FormTextFieldBase({
   hideAndShowPassword,
   icon,
   error,
+  autoCapitalize,
+  autoCorrect,
+  autoComplete,
+  returnKeyType,
+  submitBehavior,
+  onSubmitEditing,
+  inputRef,
+  invalid,
+  errorId,
 }: FormTextFieldProps) {
   const [focused, setFocused] = useState(false);
+  const ownErrorId = useId();
   const text = value ?? '';
   const name = label ?? '';
+  const describedBy = [errorId, error ? ownErrorId : null].filter(Boolean).join(' ');
+  // The browser reads these; the native kit's types do not list them.
+  const errorLink = {
+    'aria-invalid': invalid || Boolean(error) || undefined,
+    'aria-describedby': describedBy || undefined,
+  } as object;
 
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, focused && styles.fieldFocused]}>
       {icon ? (
         <View style={styles.iconCell}>
           <Image source={icon} style={styles.icon} resizeMode="contain" />
@@ -81,14 +111,20 @@ function FormTextFieldBase({
       <View style={[styles.textCell, { flex: icon ? 9 : 10 }]}>
         {label ? <FloatingLabel label={label} floated={focused || text !== ''} /> : null}
         <TextInput
+          ref={inputRef}
           accessibilityLabel={label}
+          {...errorLink}
           value={text}
           onChangeText={onChangeText}
           keyboardType={keyboardType}
           textContentType={textContentType}
           secureTextEntry={secureTextEntry}
-          autoCapitalize="none"
-          autoCorrect={false}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={autoCorrect}
+          autoComplete={autoComplete}
+          returnKeyType={returnKeyType}
+          submitBehavior={submitBehavior}
+          onSubmitEditing={onSubmitEditing}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           selectionColor={colorPalette.grey}
@@ -96,7 +132,11 @@ function FormTextFieldBase({
           underlineColorAndroid="transparent"
           style={[styles.input, label ? styles.inputUnderLabel : null]}
         />
-        {error ? <Text style={styles.error}>{error}</Text> : null}
+        {error ? (
+          <Text nativeID={ownErrorId} style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
       </View>
       {resetText ? (
         <Pressable
@@ -137,7 +177,11 @@ const styles = StyleSheet.create({
     backgroundColor: colorPalette.backgroundGrey,
     paddingHorizontal: 3 * vw,
     paddingVertical: 1.5 * vw,
+    // On web the field's own focus mark replaces the browser's ring, which would cut through the
+    // floating label; the border is always there so focusing moves nothing.
+    ...Platform.select({ web: { borderWidth: 2, borderColor: 'transparent' } }),
   },
+  fieldFocused: Platform.select({ web: { borderColor: colorPalette.darkGrey }, default: {} }),
   iconCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 2 * vw, height: 2 * vw, tintColor: colorPalette.grey },
   textCell: { justifyContent: 'center' },
@@ -154,6 +198,7 @@ const styles = StyleSheet.create({
     color: colorPalette.black,
     paddingVertical: 1 * vw,
     paddingHorizontal: 0,
+    ...Platform.select({ web: { outlineWidth: 0 } }),
   },
   inputUnderLabel: { marginTop: smallSize * 1.2 },
   error: { fontSize: smallSize, color: colorPalette.error },

@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { images } from '../../resource/images';
 import { getXdp } from '../../utils/layout';
@@ -10,6 +10,8 @@ export type LoadingPlaceholderProps = {
   visible?: unknown;
 };
 
+const turnMs = 1200;
+
 // The grey tile that holds a loading sign.
 export function LoadingTile({ children, testID }: { children: React.ReactNode; testID?: string }) {
   return (
@@ -19,8 +21,32 @@ export function LoadingTile({ children, testID }: { children: React.ReactNode; t
   );
 }
 
+// The logo: its ring turns for as long as it is drawn; the letter stays upright.
 export function LoadingLogo() {
-  return <AppImage source={images.kovraload} style={styles.logo} resizeMode="contain" />;
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const spin = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: turnMs,
+        easing: Easing.linear,
+        // Phones turn it on the UI thread, so it keeps turning while the script thread is busy
+        // loading; browsers have no native driver.
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    spin.start();
+    return () => spin.stop();
+  }, [turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <>
+      <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} testID="loading-ring">
+        <AppImage source={images['kovraload-ring']} style={styles.logo} resizeMode="contain" />
+      </Animated.View>
+      <AppImage source={images.kovraload} style={styles.logo} resizeMode="contain" />
+    </>
+  );
 }
 
 // The grey tile with the logo, centred in whatever space a loading screen or list gives it.
@@ -52,6 +78,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  ring: { position: 'absolute', top: getXdp(5), left: getXdp(5) },
   logo: { width: getXdp(10), height: getXdp(10) },
 });
 

@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { globalScope } from '../../globalScope';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { RecordingCrashReporter } from '../../platform/crashReporting/recording';
 import { notifier } from '../../utils/notifier';
 import { showRootSnackBar } from '../../utils/snackBar';
 import { RootSnackBar, swipeOpacity } from './RootSnackBar';
+import { restingTop } from './restingTop';
 
 describe('RootSnackBar', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -17,6 +19,8 @@ describe('RootSnackBar', () => {
     render(<RootSnackBar id="root_snack" />);
     act(() => notifier.error({ message: 'Out of stock' }));
     expect(screen.getByText('Out of stock')).toBeTruthy();
+    // Announced as it appears.
+    expect(bar()!.props.role).toBe('alert');
     expect(screen.getByText('OK')).toBeTruthy();
     expect(bar()).toHaveStyle({ backgroundColor: '#F2412A' });
 
@@ -38,6 +42,25 @@ describe('RootSnackBar', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(bar()).toBeNull();
   });
+
+  it.each([
+    ['top', restingTop(deviceInfo)],
+    ['bottom', 0],
+  ] as const)(
+    "keeps a replacement from the %s resting for its own stay, not the first one's",
+    (position, rest) => {
+      render(<RootSnackBar id="root_snack" />);
+      act(() => showRootSnackBar({ message: 'first', position }));
+      act(() => jest.advanceTimersByTime(2000));
+      act(() => showRootSnackBar({ message: 'second', position }));
+      // The first bar's stay would have ended 5.25 s after it: 3.25 s into the second.
+      act(() => jest.advanceTimersByTime(3500));
+      expect(bar()).toHaveStyle({ [position]: rest });
+      act(() => jest.advanceTimersByTime(1500));
+      expect(screen.getByText('second')).toBeTruthy();
+      expect(bar()).toHaveStyle({ [position]: rest });
+    },
+  );
 
   it.each([
     ['a notifier call without a message', () => notifier.error({ message: undefined })],

@@ -29,6 +29,9 @@ export function swipeOpacity(dx: number, windowWidth: number): number {
   return fraction > 0.5 ? 0 : 1 - 2 * fraction;
 }
 
+// Where a bar slides out to: from the top it clears the notch's resting place too.
+const outOffset = (shown: Bar) => (shown.position === 'top' ? -2.5 * shown.height : -shown.height);
+
 export function RootSnackBar({ id = defaultOverlayId }: { id?: string }) {
   const [bar, setBar] = useState<Bar | null>(null);
   const colours = useRef(initialColours);
@@ -36,6 +39,14 @@ export function RootSnackBar({ id = defaultOverlayId }: { id?: string }) {
   const [dragX] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(1));
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The slide in, stay and slide out run as one sequence: stopping only the offset would let an
+  // earlier bar's stay run on and slide a newer bar away.
+  const run = useRef<Animated.CompositeAnimation | null>(null);
+
+  const stopRun = () => {
+    run.current?.stop();
+    run.current = null;
+  };
 
   const clearHideTimer = () => {
     if (hideTimer.current) clearTimeout(hideTimer.current);
@@ -49,8 +60,9 @@ export function RootSnackBar({ id = defaultOverlayId }: { id?: string }) {
 
   const slideOut = useCallback(
     (shown: Bar) => {
+      stopRun();
       Animated.timing(offset, {
-        toValue: shown.position === 'top' ? -2.5 * shown.height : -shown.height,
+        toValue: outOffset(shown),
         duration: shown.animationTime,
         useNativeDriver: false,
       }).start();
@@ -79,24 +91,18 @@ export function RootSnackBar({ id = defaultOverlayId }: { id?: string }) {
         ...colours.current,
       };
       setBar(next);
+      stopRun();
       offset.stopAnimation();
       offset.setValue(-next.height);
       const rest = next.position === 'top' ? restingTop(deviceInfo) : 0;
-      Animated.timing(offset, {
-        toValue: rest,
-        duration: next.animationTime,
-        useNativeDriver: false,
-      }).start(({ finished }) => {
-        if (!finished) return;
-        Animated.sequence([
-          Animated.delay(next.duration),
-          Animated.timing(offset, {
-            toValue: next.position === 'top' ? -2.5 * next.height : -next.height,
-            duration: next.animationTime,
-            useNativeDriver: false,
-          }),
-        ]).start();
-      });
+      const slide = (toValue: number) =>
+        Animated.timing(offset, { toValue, duration: next.animationTime, useNativeDriver: false });
+      run.current = Animated.sequence([
+        slide(rest),
+        Animated.delay(next.duration),
+        slide(outOffset(next)),
+      ]);
+      run.current.start();
       hideTimer.current = setTimeout(
         () => {
           resetSwipe();
@@ -113,6 +119,7 @@ export function RootSnackBar({ id = defaultOverlayId }: { id?: string }) {
     return () => {
       Events.remove('showSnackBar', id);
       clearHideTimer();
+      stopRun();
     };
   }, [id, show]);
 
@@ -142,6 +149,9 @@ export function RootSnackBar({ id = defaultOverlayId }: { id?: string }) {
     <Animated.View
       {...pan.panHandlers}
       testID="root-snack-bar"
+      // Read out as it appears, wherever the focus is.
+      role="alert"
+      accessibilityLiveRegion="assertive"
       style={[
         styles.bar,
         pinned,

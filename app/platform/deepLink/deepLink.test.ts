@@ -45,15 +45,26 @@ describe('links opened by the app', () => {
     ]);
   });
 
-  it('hold links opened while nobody listens for the next subscriber, once', () => {
+  it('keeps the last link opened before anyone listened for the first subscriber, once', () => {
     const service = createLocalDeepLinkService(async () => 'shared');
-    service.openURL('https://kovra.test/mall/12-a');
+    service.openURL('https://kovra.test/first');
+    service.openURL('https://kovra.test/launch?page=beauty-wall');
     const first: unknown[] = [];
     const second: unknown[] = [];
-    service.subscribe((params) => first.push(params['+url']));
-    service.subscribe((params) => second.push(params['+url']));
-    expect(first).toEqual(['https://kovra.test/mall/12-a']);
+    service.subscribe((params) => first.push(params));
+    service.subscribe((params) => second.push(params));
+    expect(first).toEqual([
+      { '+url': 'https://kovra.test/launch?page=beauty-wall', page: 'beauty-wall' },
+    ]);
     expect(second).toEqual([]);
+
+    const later: unknown[] = [];
+    const service2 = createLocalDeepLinkService(async () => 'shared');
+    service2.subscribe(() => {})();
+    service2.openURL('https://kovra.test/after-unsubscribe');
+    service2.subscribe((params) => later.push(params));
+    service2.subscribe((params) => later.push(params));
+    expect(later).toEqual([{ '+url': 'https://kovra.test/after-unsubscribe' }]);
   });
 });
 

@@ -34,35 +34,32 @@ export type ShareSheet = (link: string, header: string, body: string) => Promise
 
 // No attribution SDK is linked into this build: links opened by the app are delivered locally,
 // links are shared through the platform's own sheet, and commerce events go nowhere.
-// A link opened before anyone listens (the launch link, the page's own address) waits for the
-// first subscriber, as the service's SDKs hand the opening link to the first one.
-const MAX_WAITING = 5;
-
-function tell(listener: DeepLinkListener, params: DeepLinkParams) {
-  try {
-    listener(params);
-  } catch {
-    // One failing subscriber must not stop the others.
-  }
-}
-
 export function createLocalDeepLinkService(shareSheet: ShareSheet): DeepLinkService {
   const listeners = new Set<DeepLinkListener>();
-  let waiting: DeepLinkParams[] = [];
+  // The launch link is opened when the root mounts, before any screen subscribes: the last link
+  // nobody heard waits for the first subscriber.
+  let undelivered: DeepLinkParams | null = null;
+  const deliver = (listener: DeepLinkListener, params: DeepLinkParams) => {
+    try {
+      listener(params);
+    } catch {
+      // One failing subscriber must not stop the others.
+    }
+  };
   return {
     openURL(link) {
       const params = linkParams(link);
       if (listeners.size === 0) {
-        waiting = [...waiting, params].slice(-MAX_WAITING);
+        undelivered = params;
         return;
       }
-      for (const listener of [...listeners]) tell(listener, params);
+      for (const listener of [...listeners]) deliver(listener, params);
     },
     subscribe(listener) {
       listeners.add(listener);
-      const held = waiting;
-      waiting = [];
-      held.forEach((params) => tell(listener, params));
+      const waiting = undelivered;
+      undelivered = null;
+      if (waiting) deliver(listener, waiting);
       return () => listeners.delete(listener);
     },
     async showShareSheet(content, messages, _properties, controls) {

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { errorText } from '../../utils/readers';
 
 import { appStoreLinks } from '../../config/settings';
 import { systemLinking } from './system';
@@ -31,10 +32,6 @@ export function allowedExternalHref(url: unknown): string | null {
 
 export function isAllowedExternalUrl(url: unknown): url is string {
   return allowedExternalHref(url) !== null;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 // The one way the app hands an address to the system. Never throws.

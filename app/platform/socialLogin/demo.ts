@@ -1,4 +1,5 @@
 import type { DemoRequest, SocialAccessToken, SocialLogin } from './types';
+import { firstMessageText } from '../../utils/messages';
 
 // The demo store stands in for Facebook on web and in tests. It signs in only the demo
 // shopper, and only after the shopper has said yes; the app holds no account of its own.
@@ -14,9 +15,7 @@ export const demoConsent = {
 export type AskConsent = (consent: typeof demoConsent) => Promise<boolean>;
 
 function failure(response: { data: unknown }, fallback: string): Error {
-  const text = (response.data as { messages?: { text?: unknown }[] } | undefined)?.messages?.[0]
-    ?.text;
-  return new Error(typeof text === 'string' && text !== '' ? text : fallback);
+  return new Error(firstMessageText(response.data, fallback));
 }
 
 export function createDemoSocialLogin(askConsent: AskConsent, request: DemoRequest): SocialLogin {

@@ -40,6 +40,7 @@ export const images = {
   'usp-authetic-icon': require('./usp-authetic-icon.png'),
   'usp-flash-shipping-icon': require('./usp-flash-shipping-icon.png'),
   'usp-secure-icon': require('./usp-secure-icon.png'),
+  'kovraload-ring': require('./kovraload-ring.png'),
 } as const;
 
 export type ImageName = keyof typeof images;

@@ -6,6 +6,7 @@ import type { StorageBackend } from './backends/types';
 import { matches, parseFilter } from './filter';
 import { engineName, LocalDatabase } from './objectStore';
 import { checkRecord, hasField, isSchemaName, type RecordOf, type SchemaName } from './schema';
+import { errorText } from '../readers';
 
 export type {
   AuthRecord,
@@ -38,10 +39,6 @@ export function configureLocalDatabase(options: {
 export function resetLocalDatabaseForTests(): void {
   configured = {};
   opening = null;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 function report(message: string): void {
