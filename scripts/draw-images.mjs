@@ -133,7 +133,7 @@ images['pink-round-arrow.png'] = svg(
 images['kovra-logo.png'] = svg(
   300,
   80,
-  `<text x="150" y="60" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="60" letter-spacing="8" text-anchor="middle" fill="${brand}">KOVRA</text>`,
+  `<text x="150" y="60" font-family="Poppins" font-weight="600" font-size="60" letter-spacing="8" text-anchor="middle" fill="${brand}">KOVRA</text>`,
 );
 images['explore-icon.png'] = svg(
   96,
@@ -150,7 +150,7 @@ const badge = (mark, caption) =>
   svg(
     240,
     120,
-    `<circle cx="120" cy="44" r="36" fill="#FFE8E9"/>${mark}<text x="120" y="110" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="20" text-anchor="middle" fill="${brand}">${caption}</text>`,
+    `<circle cx="120" cy="44" r="36" fill="#FFE8E9"/>${mark}<text x="120" y="110" font-family="Poppins" font-weight="600" font-size="20" text-anchor="middle" fill="${brand}">${caption}</text>`,
   );
 images['usp-authetic-icon.png'] = badge(
   `<path d="M102 44 L116 58 L140 30" fill="none" stroke="${brand}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
