@@ -108,8 +108,9 @@ async function waitForStore(store) {
 
 const resetStore = () => fetch(`${origin}/__control/reset`, { method: 'POST' });
 
-// Start-up in Chromium at a phone's size with the CPU slowed 4x, no network throttling.
-async function startupFigures(executablePath) {
+// Each run in a fresh context at a phone's size with the CPU slowed 4x, no network throttling;
+// `measure` reads one sample from the page.
+async function throttledRuns(executablePath, measure) {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   const samples = [];
   try {
@@ -120,22 +121,29 @@ async function startupFigures(executablePath) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.goto(origin, { waitUntil: 'commit' });
-      await page.getByTestId('splash-screen').waitFor({ timeout: 60_000 });
-      const splashAt = await page.evaluate(() => performance.now());
-      await page.getByText('Skip').first().waitFor({ timeout: 60_000 });
-      const welcomeAt = await page.evaluate(() => performance.now());
-      // First paint: the page's own first frame; first contentful: the first text or visible picture.
-      const [firstPaint, firstContentful] = await page.evaluate(() =>
-        ['first-paint', 'first-contentful-paint'].map(
-          (name) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN,
-        ),
-      );
-      samples.push({ firstPaint, firstContentful, splashAt, welcomeAt });
+      samples.push(await measure(page));
       await context.close();
     }
   } finally {
     await browser.close();
   }
+  return samples;
+}
+
+async function startupFigures(executablePath) {
+  const samples = await throttledRuns(executablePath, async (page) => {
+    await page.getByTestId('splash-screen').waitFor({ timeout: 60_000 });
+    const splashAt = await page.evaluate(() => performance.now());
+    await page.getByText('Skip').first().waitFor({ timeout: 60_000 });
+    const welcomeAt = await page.evaluate(() => performance.now());
+    // First paint: the page's own first frame; first contentful: the first text or visible picture.
+    const [firstPaint, firstContentful] = await page.evaluate(() =>
+      ['first-paint', 'first-contentful-paint'].map(
+        (name) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN,
+      ),
+    );
+    return { firstPaint, firstContentful, splashAt, welcomeAt };
+  });
   const pick = (key) => median(samples.map((sample) => sample[key]));
   return {
     firstPaint: pick('firstPaint'),
@@ -145,31 +153,17 @@ async function startupFigures(executablePath) {
   };
 }
 
-// Home at a phone's size, CPU 4x slower: from the splash's end (the welcome screen, left at once
-// with Skip) to the last of Home's sections drawn from the demo store.
+// From the splash's end (the welcome screen, left at once with Skip) to the last of Home's
+// sections drawn from the demo store.
 async function homeFigures(executablePath) {
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-  const samples = [];
-  try {
-    for (let run = 0; run < runs; run += 1) {
-      await resetStore();
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(origin, { waitUntil: 'commit' });
-      const skip = page.getByText('Skip').first();
-      await skip.waitFor({ timeout: 60_000 });
-      const splashEnd = await page.evaluate(() => performance.now());
-      await skip.click();
-      await page.getByTestId('home-section-new-arrivals').waitFor({ timeout: 60_000 });
-      const drawnAt = await page.evaluate(() => performance.now());
-      samples.push(drawnAt - splashEnd);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
+  const samples = await throttledRuns(executablePath, async (page) => {
+    const skip = page.getByText('Skip').first();
+    await skip.waitFor({ timeout: 60_000 });
+    const splashEnd = await page.evaluate(() => performance.now());
+    await skip.click();
+    await page.getByTestId('home-section-new-arrivals').waitFor({ timeout: 60_000 });
+    return (await page.evaluate(() => performance.now())) - splashEnd;
+  });
   return median(samples);
 }
 

@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../components/Text';
-import { colorPalette, ctaText } from '../utils/styles';
+import { RouteLinks } from '../PlaceholderScreen/PlaceholderScreen';
+import { colorPalette } from '../utils/styles';
 import { testScreens } from './index';
 
 // Test builds only: the way from Home to the labs. Draws nothing in shoppers' builds.
@@ -11,29 +11,14 @@ export function TestScreenLinks({ navigation }: { navigation: NavigationProp<Par
   if (testScreens.length === 0) return null;
   return (
     <View style={styles.row}>
-      {testScreens.map(({ name }) => (
-        <Pressable
-          key={name}
-          accessibilityRole="link"
-          onPress={() => navigation.navigate(name as never)}
-          style={styles.link}
-        >
-          <Text style={[ctaText, styles.text]}>{name}</Text>
-        </Pressable>
-      ))}
+      <RouteLinks
+        names={testScreens.map(({ name }) => name)}
+        navigate={(name) => navigation.navigate(name as never)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', padding: 8, backgroundColor: colorPalette.white },
-  link: {
-    borderWidth: 1,
-    borderColor: colorPalette.middleGrey,
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    marginRight: 8,
-  },
-  text: { color: colorPalette.purpleRed },
+  row: { paddingHorizontal: 8, backgroundColor: colorPalette.white },
 });

@@ -43,6 +43,7 @@ import {
   WelcomeStrip,
 } from './components/Sections';
 import { TwoTierBanners } from './components/TwoTierBanners';
+import type { ProductBlock } from './homeStore';
 import { intakeLink } from './linkIntake';
 import type { HomePage } from './selectors';
 import { useAnimatedValue } from '../utils/useAnimatedValue';
@@ -90,6 +91,34 @@ function HeaderIcon({
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
       <AppImage source={images[name]} style={styles.headerIcon} resizeMode="contain" />
     </Pressable>
+  );
+}
+
+// A headlined strip of the layout's products, drawn only when the block has some.
+function ProductSection({
+  testID,
+  title,
+  block,
+  cardType,
+  navigation,
+}: {
+  testID: string;
+  title: string;
+  block: ProductBlock | null;
+  cardType: string;
+  navigation: CardNavigation;
+}) {
+  if (!block) return null;
+  return (
+    <View testID={testID}>
+      <Headline title={title} />
+      <ProductSlider
+        items={block.items}
+        productCardType={cardType}
+        applink={block.applink}
+        navigation={navigation}
+      />
+    </View>
   );
 }
 
@@ -259,51 +288,39 @@ export function HomeScreen({ home, advertisementDialog, navigation, dispatch }: 
             <SpotlightRow banners={sections.spotlight} navigation={navigation as never} />
           </View>
         ) : null}
-        {sections?.bestSeller ? (
-          <View testID="home-section-best-selling">
-            <Headline title="Best Selling" />
-            <ProductSlider
-              items={sections.bestSeller.items}
-              productCardType="bestsellers_slider"
-              applink={sections.bestSeller.applink}
-              navigation={cardNavigation}
-            />
-          </View>
-        ) : null}
+        <ProductSection
+          testID="home-section-best-selling"
+          title="Best Selling"
+          block={sections?.bestSeller ?? null}
+          cardType="bestsellers_slider"
+          navigation={cardNavigation}
+        />
         {sections?.weekly.length ? (
           <View testID="home-section-weekly">
             <Headline title="This Week On Kovra" />
             <TwoTierBanners result={sections.weekly} navigation={navigation as never} />
           </View>
         ) : null}
-        {sections?.trending ? (
-          <View testID="home-section-trending">
-            <Headline title="Trending Now" />
-            <ProductSlider
-              items={sections.trending.items}
-              productCardType="trending_card"
-              applink={sections.trending.applink}
-              navigation={cardNavigation}
-            />
-          </View>
-        ) : null}
+        <ProductSection
+          testID="home-section-trending"
+          title="Trending Now"
+          block={sections?.trending ?? null}
+          cardType="trending_card"
+          navigation={cardNavigation}
+        />
         {sections?.editorsPick ? (
           <View testID="home-section-editors-pick">
             <Headline title="Editor's Pick" />
             <EditorsPickBlock pick={sections.editorsPick} navigation={cardNavigation} />
           </View>
         ) : null}
-        {sections?.newArrival ? (
-          <View testID="home-section-new-arrivals">
-            <Headline title="New Arrivals" />
-            <ProductSlider
-              items={sections.newArrival.items}
-              productCardType="new_Arrival"
-              applink={sections.newArrival.applink}
-              navigation={cardNavigation}
-            />
-          </View>
-        ) : null}
+        <ProductSection
+          testID="home-section-new-arrivals"
+          title="New Arrivals"
+          block={sections?.newArrival ?? null}
+          cardType="new_Arrival"
+          navigation={cardNavigation}
+        />
         {recently.length > 0 ? (
           <View testID="home-section-recently-viewed" style={styles.recently}>
             <Headline
