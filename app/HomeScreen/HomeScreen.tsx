@@ -142,7 +142,11 @@ export function HomeScreen({ home, advertisementDialog, navigation, dispatch }: 
     navigation.setOptions({
       headerTitleAlign: 'center',
       headerTitle: () => (
-        <Pressable accessibilityRole="button" accessibilityLabel="Kovra" onPress={scrollToTop}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Scroll to top"
+          onPress={scrollToTop}
+        >
           <AppImage source={images['kovra-logo']} style={styles.logo} resizeMode="contain" />
         </Pressable>
       ),

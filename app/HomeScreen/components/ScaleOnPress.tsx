@@ -4,6 +4,7 @@ import { useAnimatedValue } from '../../utils/useAnimatedValue';
 
 export type ScaleOnPressProps = {
   onPress?: () => void;
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
   testID?: string;
@@ -13,7 +14,13 @@ const spring = (value: Animated.Value, toValue: number) =>
   Animated.spring(value, { toValue, useNativeDriver: false }).start();
 
 // A touchable that springs its content to 95% while pressed; without `onPress` it is inert.
-export function ScaleOnPress({ onPress, style, children, testID }: ScaleOnPressProps) {
+export function ScaleOnPress({
+  onPress,
+  accessibilityLabel,
+  style,
+  children,
+  testID,
+}: ScaleOnPressProps) {
   const scale = useAnimatedValue(1);
   if (!onPress) {
     return (
@@ -25,6 +32,7 @@ export function ScaleOnPress({ onPress, style, children, testID }: ScaleOnPressP
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       onPressIn={() => spring(scale, 0.95)}
       onPressOut={() => spring(scale, 1)}

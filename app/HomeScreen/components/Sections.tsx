@@ -118,6 +118,7 @@ export function SpotlightRow({
         <Pressable
           key={index}
           accessibilityRole="button"
+          accessibilityLabel={banner.title ?? `Spotlight ${index + 1} of ${banners.length}`}
           testID="spotlight-banner"
           style={[size, styles.spotCell]}
           onPress={() => handleAppLink({ applink: banner.applink, navigation })}
@@ -144,6 +145,7 @@ export function EditorsPickBlock({
     <CardBox>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={image.title ?? "Editor's pick"}
         onPress={() => handleAppLink({ applink: image.applink, navigation })}
       >
         {image.uri ? (

@@ -28,7 +28,10 @@ function Tile({
 }) {
   const height = record.width && record.height ? (width * record.height) / record.width : 0;
   return (
-    <ScaleOnPress onPress={() => handleAppLink({ applink: record.applink, navigation })}>
+    <ScaleOnPress
+      accessibilityLabel={record.title ?? undefined}
+      onPress={() => handleAppLink({ applink: record.applink, navigation })}
+    >
       <CardBox addOnStyle={{ width }}>
         {record.uri && height > 0 ? (
           <AppImage source={{ uri: record.uri }} style={{ width, height }} resizeMode="contain" />
