@@ -95,7 +95,8 @@ test('a reload passes the splash again and returns a signed-in shopper to the sa
   await expect(page.getByTestId('placeholder-route').filter({ hasText: 'Wishlist' })).toBeVisible({
     timeout: 10_000,
   });
-  // The stack's first screen is under it again.
+  // The stack's first screen is under it again, with the dialog Home opens on every mount.
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByLabel(/back/i).first().click();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 });

@@ -361,7 +361,7 @@ export function HomeScreen({ home, advertisementDialog, navigation, dispatch }: 
       <Animated.View style={[styles.backToTop, { bottom: buttonBottom }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back to top"
+          accessibilityLabel="Top of page"
           onPress={scrollToTop}
         >
           <AppImage source={images.backToTop} style={styles.floatingImage} resizeMode="contain" />
