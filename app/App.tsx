@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet } from 'react-nat
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { RootCartSheet } from './AddToCartModal';
 import { launchDeepLink, pushDeepLink } from './appLinks/deepLinks';
 import { SystemAlertHost } from './components/AlertDialog/SystemAlertHost';
 import { RootLoading } from './components/RootLoading/RootLoading';
@@ -42,7 +43,7 @@ export function AppRoot({ deeplink }: { deeplink?: string }) {
             behavior={Platform.OS === 'ios' ? 'padding' : undefined}
           >
             {ready ? <AppNavigator /> : null}
-            <RootModal id="root_modal" />
+            <RootModal id="root_modal" cartSheet={RootCartSheet} />
             <RootLoading id="root_loading" />
             <SystemAlertHost />
             <RootSnackBar id="root_snack" />

@@ -158,6 +158,8 @@ export type Controls = {
   origin: string;
   /** The second origin, once it listens. */
   secondOrigin: string | null;
+  /** The sign-up codes "sent by SMS", which only tests and the log can read. */
+  smsCodes(): readonly { prefix: string; number: string; code: string }[];
   reset(): void;
 };
 
@@ -226,6 +228,9 @@ export function controlRoutes(controls: Controls) {
     // Credentials stay in the process: over HTTP only their scheme shows.
     app.get('/requests', async () => ({
       items: controls.requests.all().map(withoutCredentials),
+    }));
+    app.get('/sms-codes', async () => ({
+      items: controls.smsCodes().map(({ prefix, number, code }) => ({ prefix, number, code })),
     }));
     app.delete('/requests', async () => {
       controls.requests.clear();

@@ -20,6 +20,7 @@ import { sitePages } from './pages';
 import { homePictureRoutes } from './homePictures';
 import { pictureRoutes } from './productPictures';
 import { areaRoutes } from './routes';
+import { avatarRoutes } from './routes/profile';
 import { RunState } from './state';
 import { registerCompression, registerWebApp } from './static';
 import { errorHandler, replyError } from './validation';
@@ -56,6 +57,7 @@ export async function buildDemoStore(options: BuildOptions = {}): Promise<Fastif
     requests: options.requests ?? new RequestLog(),
     origin: options.origin ?? 'http://localhost',
     secondOrigin: null,
+    smsCodes: () => [...state.data.smsCodes.values()],
     reset() {
       state.reset();
       controls.faults.clear();
@@ -96,6 +98,7 @@ export async function buildDemoStore(options: BuildOptions = {}): Promise<Fastif
 
   await app.register(pictureRoutes);
   await app.register(homePictureRoutes);
+  await app.register(avatarRoutes);
   await app.register(fastifyStatic, { root: imagesRoot, prefix: '/images/', decorateReply: false });
   const webRoot = options.webRoot ? resolve(options.webRoot) : null;
   if (webRoot) await registerWebApp(app, webRoot);

@@ -3,7 +3,14 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Account, seedAccounts } from './fixtures/accounts';
 import { seedAttendance } from './fixtures/attendance';
-import { type CartLineState, firstNewLineId, seedCarts, seedWishlists } from './fixtures/shop';
+import {
+  type CartLineState,
+  firstNewLineId,
+  type ProfileSeed,
+  profileSeeds,
+  seedCarts,
+  seedWishlists,
+} from './fixtures/shop';
 import { replyError } from './validation';
 
 export { DEMO_SHOPPER_ID, DEMO_STAFF_ID, seedAccounts } from './fixtures/accounts';
@@ -25,7 +32,21 @@ export type StoreData = {
   /** account id → ids of its wishlisted products */
   wishlists: Map<number, Set<number>>;
   nextLineId: number;
+  /** account id → the profile fields the shopper can change, seeded or set at sign-up */
+  profiles: Map<number, ProfileSeed>;
+  /** file name → an uploaded avatar (names are the store's own, never the client's) */
+  avatars: Map<string, { type: 'image/png' | 'image/jpeg'; bytes: Buffer }>;
+  /** "prefix number" → the last sign-up code sent there */
+  smsCodes: Map<string, SmsCode>;
+  nextAccountId: number;
 };
+
+export type SmsCode = { prefix: string; number: string; code: string; sentAt: number };
+
+/** A code may be asked for again after this; it can be used for five times as long. */
+export const SMS_CODE_TTL_SECONDS = 60;
+export const SMS_CODE_VALID_MS = 5 * 60_000;
+export const FIRST_NEW_ACCOUNT_ID = 300001;
 
 function seed(env: Env): StoreData {
   return {
@@ -36,6 +57,12 @@ function seed(env: Env): StoreData {
     carts: seedCarts(),
     wishlists: seedWishlists(),
     nextLineId: firstNewLineId,
+    profiles: new Map(
+      Object.entries(profileSeeds).map(([id, seed]) => [Number(id), structuredClone(seed)]),
+    ),
+    avatars: new Map(),
+    smsCodes: new Map(),
+    nextAccountId: FIRST_NEW_ACCOUNT_ID,
   };
 }
 
@@ -99,6 +126,33 @@ export class RunState {
       this.data.wishlists.set(accountId, list);
     }
     return list;
+  }
+
+  /** A new shopper account with an empty beauty profile. */
+  addAccount(fields: Omit<Account, 'id' | 'role'>): Account {
+    const account: Account = { id: this.data.nextAccountId, role: 'shopper', ...fields };
+    this.data.nextAccountId += 1;
+    this.data.accounts.push(account);
+    this.data.profiles.set(account.id, {
+      birthday: null,
+      gender: null,
+      sms_phone: account.phone ?? { prefix: '', number: '' },
+      credit: { total: 0, usable: 0 },
+      balance: { usable: 0 },
+      membership: { level: 1, name: 'Member', discount_rate: 0 },
+      skin: { tone: null, type: null, concerns: [] },
+      order: { 'to-paid': 0, 'to-ship': 0, 'to-review': 0 },
+    });
+    return account;
+  }
+
+  profileOf(accountId: number): ProfileSeed {
+    let profile = this.data.profiles.get(accountId);
+    if (!profile) {
+      profile = {};
+      this.data.profiles.set(accountId, profile);
+    }
+    return profile;
   }
 
   endSession(token: string): void {

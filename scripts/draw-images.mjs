@@ -165,6 +165,37 @@ images['usp-secure-icon.png'] = badge(
   'Secure Payment',
 );
 
+// Sign-up and profile: back arrow, prefix arrow, row chevrons, avatar fallback, camera badge,
+// and the welcome picture of the sign-up success page.
+images['ic-back.png'] = svg(
+  60,
+  60,
+  `<path d="M38 10 L18 30 L38 50" fill="none" stroke="#414141" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+const chevron = (d) =>
+  svg(
+    48,
+    48,
+    `<path d="${d}" fill="none" stroke="#414141" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+images['arrow-down.png'] = chevron('M12 18 L24 30 L36 18');
+images['arrow-up.png'] = chevron('M12 30 L24 18 L36 30');
+images['avatar-default.png'] = svg(
+  200,
+  200,
+  `<circle cx="100" cy="100" r="100" fill="#FFE8E9"/><circle cx="100" cy="78" r="34" fill="${brand}"/><path d="M40 170 C46 130 70 118 100 118 C130 118 154 130 160 170 Z" fill="${brand}"/>`,
+);
+images['camera-badge.png'] = svg(
+  64,
+  64,
+  `<circle cx="32" cy="32" r="30" fill="#FFFFFF" stroke="${brand}" stroke-width="3"/><rect x="15" y="22" width="34" height="24" rx="5" fill="${brand}"/><rect x="25" y="17" width="14" height="7" rx="2" fill="${brand}"/><circle cx="32" cy="34" r="7" fill="#FFFFFF"/>`,
+);
+images['new-sign-up.png'] = svg(
+  500,
+  700,
+  `<rect width="500" height="700" rx="30" fill="#FFE8E9"/><rect x="110" y="220" width="280" height="240" rx="16" fill="${pink}"/><rect x="90" y="180" width="320" height="70" rx="14" fill="${brand}"/><rect x="232" y="180" width="36" height="280" fill="#FFFFFF" opacity="0.85"/><path d="M250 180 C200 110 150 130 170 170 C180 185 220 182 250 180 C280 182 320 185 330 170 C350 130 300 110 250 180 Z" fill="${brand}"/><text x="250" y="560" font-family="Poppins" font-weight="600" font-size="52" text-anchor="middle" fill="${brand}">Welcome!</text><text x="250" y="620" font-family="Poppins" font-size="30" text-anchor="middle" fill="#414141">Your gift is waiting</text>`,
+);
+
 for (const [name, source] of Object.entries(images)) {
   const png = new Resvg(source, {
     font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Poppins' },

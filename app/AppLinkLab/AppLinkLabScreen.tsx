@@ -1,10 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React from 'react';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { ATTENDANCE, handleAppLink, type AppLink } from '../appLinks';
+import { CartInNavbar } from '../CartInNavbar';
 import { Text } from '../components/Text';
 import { globalScope } from '../globalScope';
+import { getCart } from '../HomeScreen/actions';
 import { appLinkGenerator } from '../utils/appLinkGenerator';
 import { showRootModal } from '../utils/modal';
 import { colorPalette, ctaText, mainTitle, subTitle } from '../utils/styles';
@@ -49,6 +52,11 @@ export function labLinks(api: string): Entry[] {
         id: 501,
         page: { id: 'mall-view', params: [] },
       },
+    },
+    {
+      label: 'Add to cart',
+      note: 'in-page cart-mall, product 501 (two option groups)',
+      applink: appLinkGenerator('in-page', 'cart-mall', undefined, 501),
     },
     {
       label: 'Copy voucher code',
@@ -123,9 +131,31 @@ const row = (label: string, note: string, onPress: () => void) => (
 );
 
 export function AppLinkLabScreen({ navigation }: { navigation: Navigation }) {
+  const dispatch = useDispatch();
+  const askedFor = useRef<string | null>(null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <CartInNavbar navigation={navigation} /> });
+  }, [navigation]);
+
+  // The badge's cart, again whenever the lab comes back under another session.
+  useFocusEffect(
+    useCallback(() => {
+      if (askedFor.current === globalScope.token) return;
+      askedFor.current = globalScope.token;
+      // Signed out there is no cart to ask for.
+      if (globalScope.token) dispatch(getCart());
+    }, [dispatch]),
+  );
+
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text style={mainTitle}>App link lab</Text>
+      <View style={styles.header}>
+        <Text style={mainTitle}>App link lab</Text>
+        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Login')}>
+          <Text style={[ctaText, styles.label]}>Login</Text>
+        </Pressable>
+      </View>
       {labLinks(globalScope.api).map(({ label, note, applink }) =>
         row(label, note, () => handleAppLink({ applink, navigation })),
       )}
@@ -140,6 +170,7 @@ export function AppLinkLabScreen({ navigation }: { navigation: Navigation }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.white },
   content: { padding: 16 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: {
     marginTop: 12,
     padding: 12,

@@ -194,6 +194,9 @@ type ParamsOf = OnlyRoutes<{
   MyVoucher: VoucherParams;
   MyVoucherDetail: VoucherParams;
   RewardCategory: { pageTitle: Outside };
+  // Edit mode from the profile hub and the settings menu; none for the onboarding.
+  UpdateUserProfile: { userProfile?: Outside; isUpdateProfile?: boolean } | undefined;
+  InviteFriends: { commonConfig: Outside };
 }>;
 
 export type RouteParams = {

@@ -68,3 +68,5 @@ export const testScreensEnabled = process.env.EXPO_PUBLIC_TEST_SCREENS === '1';
 
 // The app's own link scheme ("kovra://..."), as app.json gives it to the platforms.
 export const appScheme: string = appJson.expo.scheme;
+// The avatar the profile editor shows for a shopper without a picture: one of the app's own.
+export const editorAvatarFallback = require('../resource/images/avatar-default.png');

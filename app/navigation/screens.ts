@@ -1,9 +1,14 @@
 import type React from 'react';
 
 import type { RouteName, RouteParams } from '../config/routes';
+import { AddToCartModal } from '../AddToCartModal';
 import { globalScope } from '../globalScope';
 import HomeScreen from '../HomeScreen';
 import LoginScreen from '../LoginScreen';
+import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen/PrivacyPolicyScreen';
+import SignUpScreen from '../SignUpScreen';
+import { SignUpSuccessScreen } from '../SignUpSuccessScreen/SignUpSuccessScreen';
+import UpdateUserProfile from '../UpdateUserProfile';
 
 export type ScreenEntry<R extends RouteName> = {
   // Absent until the screen is built: the route shows the placeholder, with `params`.
@@ -18,6 +23,12 @@ export type ScreenRegistry = { [R in RouteName]?: ScreenEntry<R> };
 export const screens: ScreenRegistry = {
   Home: { component: HomeScreen },
   Login: { component: LoginScreen },
+  SignUp: { component: SignUpScreen },
+  UpdateUserProfile: { component: UpdateUserProfile },
+  SignUpSuccessScreen: { component: SignUpSuccessScreen },
+  PrivacyPolicy: { component: PrivacyPolicyScreen },
+  // Nothing opens it; as a screen it has no `visible` and draws nothing.
+  cartModal: { component: AddToCartModal },
   // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the
   // developer options later switch the base.
   OnSale: { params: { page: 'onsale', data: { url: `${globalScope.api}/app/on-sale` } } },

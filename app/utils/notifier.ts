@@ -1,4 +1,5 @@
 import { globalScope } from '../globalScope';
+import { isErrorMessage, type MessageList } from './messages';
 import { colorPalette } from './styles';
 import { showRootSnackBar } from './snackBar';
 
@@ -23,5 +24,22 @@ export const notifier = {
     }
   },
 };
+
+// The snack bar shows one bar at a time: later messages follow a second apart, so none is lost.
+export const noteTimers = {
+  later(ms: number, run: () => void): void {
+    setTimeout(run, ms);
+  },
+};
+
+// Every message in order: errors as errors, any other type as a success.
+export function notifyEach(messages: MessageList, gapMs = 1000): void {
+  messages.forEach((message, index) => {
+    const show = () =>
+      (isErrorMessage(message) ? notifier.error : notifier.success)({ message: message.text });
+    if (index === 0) show();
+    else noteTimers.later(index * gapMs, show);
+  });
+}
 
 export default notifier;

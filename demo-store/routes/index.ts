@@ -1,13 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ApiBase } from '../bases';
+import { addToCartRoutes } from './addToCart';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
 import { homeRoutes } from './home';
+import { profileRoutes } from './profile';
 import { productRoutes } from './product';
 import { shopRoutes } from './shop';
+import { signUpRoutes } from './signUp';
 import { contentRoutes } from './content';
 
 export type AreaRoutes = { base: ApiBase; plugin: (app: FastifyInstance) => Promise<void> };
@@ -19,7 +22,10 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: attendanceRoutes },
   { base: 'main', plugin: shopRoutes },
   { base: 'main', plugin: homeRoutes },
+  { base: 'main', plugin: profileRoutes },
+  { base: 'main', plugin: signUpRoutes },
   { base: 'main', plugin: productRoutes },
+  { base: 'main', plugin: addToCartRoutes },
   { base: 'main', plugin: beautyTipRoutes },
   { base: 'main', plugin: contentRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },

@@ -4,27 +4,26 @@ import {
   brandById,
   productById,
   productItem,
-  productName,
   purchaseLimit,
   type Brand,
   type CatalogProduct,
-  categoryById,
   productAppLink,
   brandLink,
+  productAnalytic,
 } from '../fixtures/catalog';
+import { lineSelections } from '../fixtures/productDetail';
 import {
   type CartLineState,
   FREE_SHIPPING_FROM,
   FREEBIE_PRODUCT_ID,
   merchants,
-  profileSeeds,
   SHIPPING_FEE,
 } from '../fixtures/shop';
 import { requireSession, sessionOf, type Session } from '../state';
 import { linksFor, type Links } from '../urls';
 import { bodyRecord, messageList, pathId, replyError } from '../validation';
 
-// The shopper's own cart, wishlist and profile. Ids in paths are read as whole numbers only,
+// The shopper's own cart and wishlist. Ids in paths are read as whole numbers only,
 // and every total is worked out here, never taken from the client.
 
 const cents = (value: number) => Math.round(value * 100) / 100;
@@ -51,7 +50,7 @@ export function cartDocument(session: Session, lines: readonly CartLineState[], 
           qty: line.qty,
           price: { selling: product.selling },
           product: cartProduct(product, links),
-          selections: [],
+          selections: lineSelections(product, line),
           attribute: {
             is_wishlistable: true,
             is_deletable: true,
@@ -95,17 +94,6 @@ export function cartDocument(session: Session, lines: readonly CartLineState[], 
   };
 }
 
-function profileOf(session: Session) {
-  const { account } = session;
-  return {
-    id: account.id,
-    name: account.name,
-    email: account.email,
-    avatar: '',
-    ...profileSeeds[account.id],
-  };
-}
-
 function ownLine(session: Session, request: FastifyRequest<{ Params: { id: string } }>) {
   const id = pathId(request.params.id);
   const lines = request.server.runState.cartOf(session.account.id);
@@ -120,12 +108,6 @@ const lineNotFound = (reply: FastifyReply) =>
   replyError(reply, 404, 'This item is no longer in your cart.');
 
 export async function shopRoutes(app: FastifyInstance) {
-  app.get('/app/profile', async (request, reply) => {
-    const session = requireSession(request, reply);
-    if (!session) return reply;
-    return profileOf(session);
-  });
-
   app.post('/app/cart/index', async (request, reply) => {
     const session = requireSession(request, reply);
     if (!session) return reply;
@@ -179,16 +161,7 @@ export async function shopRoutes(app: FastifyInstance) {
       success: true,
       action: adding ? 'create' : 'delete',
       ...messageList(adding ? 'Added to your wishlist.' : 'Removed from your wishlist.', 'success'),
-      _analytic: [
-        {
-          moe_data: {
-            id: product.id,
-            name: productName(product),
-            category_name: categoryById(product.categoryId)?.name ?? '',
-            price: product.selling,
-          },
-        },
-      ],
+      _analytic: productAnalytic(product),
     };
   });
 

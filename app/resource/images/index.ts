@@ -40,6 +40,12 @@ export const images = {
   'usp-authetic-icon': require('./usp-authetic-icon.png'),
   'usp-flash-shipping-icon': require('./usp-flash-shipping-icon.png'),
   'usp-secure-icon': require('./usp-secure-icon.png'),
+  'ic-back': require('./ic-back.png'),
+  'arrow-down': require('./arrow-down.png'),
+  'arrow-up': require('./arrow-up.png'),
+  'avatar-default': require('./avatar-default.png'),
+  'camera-badge': require('./camera-badge.png'),
+  'new-sign-up': require('./new-sign-up.png'),
   'kovraload-ring': require('./kovraload-ring.png'),
 } as const;
 
