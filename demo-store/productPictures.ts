@@ -22,11 +22,11 @@ const fontFiles = [
 
 const SIZE = 400;
 
-const escapeXml = (text: string) =>
+export const escapeXml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 // The silhouette, and the label's box on it (x, y, width, height).
-function silhouette(kind: Silhouette, main: string, accent: string): [string, number[]] {
+export function silhouette(kind: Silhouette, main: string, accent: string): [string, number[]] {
   switch (kind) {
     case 'bottle':
       return [
@@ -183,6 +183,14 @@ export function brandLogoPicture(id: number): Buffer | null {
   const brand = brandById(id);
   return brand ? cached(`b${id}`, () => render(brandLogoSvg(brand))) : null;
 }
+
+export const sendPicture = (png: Buffer | null, reply: import('fastify').FastifyReply) =>
+  png
+    ? reply
+        .header('content-type', 'image/png')
+        .header('cache-control', 'public, max-age=86400')
+        .send(png)
+    : reply.code(404).send({ messages: [{ type: 'error', text: 'No such picture.' }] });
 
 export async function pictureRoutes(app: FastifyInstance) {
   const send = sendPicture;

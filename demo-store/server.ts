@@ -18,6 +18,7 @@ import { corsOptions } from './cors';
 import { hasRepeatedQueryKey, isOwnHost } from './ownAddress';
 import { sitePages } from './pages';
 import { homePictureRoutes } from './homePictures';
+import { explorePictureRoutes } from './explorePictures';
 import { pictureRoutes } from './productPictures';
 import { areaRoutes } from './routes';
 import { avatarRoutes } from './routes/profile';
@@ -98,6 +99,7 @@ export async function buildDemoStore(options: BuildOptions = {}): Promise<Fastif
 
   await app.register(pictureRoutes);
   await app.register(homePictureRoutes);
+  await app.register(explorePictureRoutes);
   await app.register(avatarRoutes);
   await app.register(fastifyStatic, { root: imagesRoot, prefix: '/images/', decorateReply: false });
   const webRoot = options.webRoot ? resolve(options.webRoot) : null;

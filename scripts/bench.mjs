@@ -11,9 +11,15 @@ import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { spawn } from 'node:child_process';
-
-import { exportWeb, findChromium, quietExpoEnv, root } from './lib.mjs';
+import {
+  exportWeb,
+  findChromium,
+  root,
+  startStoreProcess,
+  stopStoreProcess,
+  storeAnswers,
+  waitForStore,
+} from './lib.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -60,51 +66,7 @@ function bundleSizes() {
   return { raw, gzip, brotli };
 }
 
-// Its own process group, so stopping it also stops what npx started under it.
-function startStore() {
-  const store = spawn('npx', ['tsx', 'demo-store/main.ts'], {
-    cwd: root,
-    stdio: 'inherit',
-    detached: true,
-    env: {
-      ...process.env,
-      ...quietExpoEnv,
-      PORT: String(port),
-      SECOND_PORT: String(port + 1),
-      WEB_ROOT: out,
-    },
-  });
-  store.exited = new Promise((resolve) => store.on('exit', resolve));
-  return store;
-}
-
-function stopStore(store) {
-  try {
-    process.kill(-store.pid, 'SIGINT');
-  } catch {
-    // already gone
-  }
-}
-
-async function answering() {
-  try {
-    return (await fetch(`${origin}/__control/requests`)).ok;
-  } catch {
-    return false;
-  }
-}
-
-async function waitForStore(store) {
-  let exited = false;
-  store.exited.then(() => {
-    exited = true;
-  });
-  for (let attempt = 0; attempt < 120 && !exited; attempt += 1) {
-    if (await answering()) return;
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  throw new Error(`The demo store did not start on ${origin}`);
-}
+const answering = () => storeAnswers(origin);
 
 const resetStore = () => fetch(`${origin}/__control/reset`, { method: 'POST' });
 
@@ -228,9 +190,9 @@ async function main() {
   console.log(`  brotli  ${kb(sizes.brotli)}`);
 
   if (await answering()) throw new Error(`Port ${port} is taken: pass --port N`);
-  const store = startStore();
+  const store = startStoreProcess(port, out);
   try {
-    await waitForStore(store);
+    await waitForStore(store, origin);
     const startup = await startupFigures(chromePath);
     console.log(`\nStart-up in Chromium, CPU 4x slower (median of ${runs})`);
     console.log(`  first paint          ${ms(startup.firstPaint)}`);
@@ -252,7 +214,7 @@ async function main() {
       }
     }
   } finally {
-    stopStore(store);
+    stopStoreProcess(store);
   }
 }
 

@@ -159,6 +159,9 @@ export function AppLinkLabScreen({ navigation }: { navigation: Navigation }) {
       {labLinks(globalScope.api).map(({ label, note, applink }) =>
         row(label, note, () => handleAppLink({ applink, navigation })),
       )}
+      {row('Explore', 'the explore screen, as the home header opens it', () =>
+        navigation.navigate('ExploreSearch'),
+      )}
       {row('Picture carousel', 'root modal with pictures and links', () =>
         showPictureCarousel(navigation),
       )}

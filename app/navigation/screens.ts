@@ -2,6 +2,7 @@ import type React from 'react';
 
 import type { RouteName, RouteParams } from '../config/routes';
 import { AddToCartModal } from '../AddToCartModal';
+import ExploreSearchScreen from '../ExploreSearchScreen';
 import { globalScope } from '../globalScope';
 import HomeScreen from '../HomeScreen';
 import LoginScreen from '../LoginScreen';
@@ -23,6 +24,7 @@ export type ScreenRegistry = { [R in RouteName]?: ScreenEntry<R> };
 export const screens: ScreenRegistry = {
   Home: { component: HomeScreen },
   Login: { component: LoginScreen },
+  ExploreSearch: { component: ExploreSearchScreen },
   SignUp: { component: SignUpScreen },
   UpdateUserProfile: { component: UpdateUserProfile },
   SignUpSuccessScreen: { component: SignUpSuccessScreen },

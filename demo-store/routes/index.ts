@@ -7,6 +7,7 @@ import { authRoutes } from './auth';
 import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
 import { homeRoutes } from './home';
+import { exploreRoutes } from './explore';
 import { profileRoutes } from './profile';
 import { productRoutes } from './product';
 import { shopRoutes } from './shop';
@@ -28,5 +29,6 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: addToCartRoutes },
   { base: 'main', plugin: beautyTipRoutes },
   { base: 'main', plugin: contentRoutes },
+  { base: 'main', plugin: exploreRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },
 ];
