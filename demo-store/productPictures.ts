@@ -170,14 +170,6 @@ export function featureTagPicture(name: string): Buffer | null {
     : null;
 }
 
-export const sendPicture = (png: Buffer | null, reply: import('fastify').FastifyReply) =>
-  png
-    ? reply
-        .header('content-type', 'image/png')
-        .header('cache-control', 'public, max-age=86400')
-        .send(png)
-    : reply.code(404).send({ messages: [{ type: 'error', text: 'No such picture.' }] });
-
 /** The brand's round logo as PNG, or null for an unknown brand. */
 export function brandLogoPicture(id: number): Buffer | null {
   const brand = brandById(id);
