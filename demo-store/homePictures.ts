@@ -1,13 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import { type HomePicture, homePictures } from './fixtures/home';
-import { cached, render, sendPicture } from './productPictures';
+import { cached, escapeXml, render, sendPicture } from './productPictures';
 
 // The home page's banners, quick-link tiles, brand logos and event logo, drawn in Poppins on
 // first request: a headline and a call to action on a banner, lettered round marks otherwise.
-
-const escapeXml = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 function textAt(x: number, y: number, size: number, fill: string, value: string, weight = 400) {
   return (
