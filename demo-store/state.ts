@@ -3,6 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Account, seedAccounts } from './fixtures/accounts';
 import { seedAttendance } from './fixtures/attendance';
+import type { RestockNotice } from './fixtures/productExtras';
 import {
   type CartLineState,
   firstNewLineId,
@@ -32,6 +33,8 @@ export type StoreData = {
   /** account id → ids of its wishlisted products */
   wishlists: Map<number, Set<number>>;
   nextLineId: number;
+  /** account id → product id → the restock notice asked for */
+  restockNotices: Map<number, Map<number, RestockNotice>>;
   /** account id → the profile fields the shopper can change, seeded or set at sign-up */
   profiles: Map<number, ProfileSeed>;
   /** file name → an uploaded avatar (names are the store's own, never the client's) */
@@ -57,6 +60,7 @@ function seed(env: Env): StoreData {
     carts: seedCarts(),
     wishlists: seedWishlists(),
     nextLineId: firstNewLineId,
+    restockNotices: new Map(),
     profiles: new Map(
       Object.entries(profileSeeds).map(([id, seed]) => [Number(id), structuredClone(seed)]),
     ),
@@ -126,6 +130,15 @@ export class RunState {
       this.data.wishlists.set(accountId, list);
     }
     return list;
+  }
+
+  restockNoticesOf(accountId: number): Map<number, RestockNotice> {
+    let notices = this.data.restockNotices.get(accountId);
+    if (!notices) {
+      notices = new Map();
+      this.data.restockNotices.set(accountId, notices);
+    }
+    return notices;
   }
 
   /** A new shopper account with an empty beauty profile. */

@@ -36,9 +36,15 @@ test('the lab’s links open the right routes with the right parameters, and cop
   });
   await back(page);
 
+  // The product page is built: it shows product 501 and asks the store for it alone.
   await page.getByText('Product', { exact: true }).click();
-  await expect(shownRoute(page, 'ProductInfo')).toBeVisible();
-  expect(JSON.parse((await shownParams(page).textContent()) ?? '{}')).toEqual({ data: 501 });
+  await expect(
+    page.getByText('Product Infomation ', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  const productAsks = (await seenRequests(page)).filter((r) =>
+    /^\/api\/app\/mall\/\d+$/.test(r.path),
+  );
+  expect(productAsks.map((r) => r.path)).toEqual(['/api/app/mall/501']);
   await back(page);
 
   await page.getByText('Copy voucher code').click();

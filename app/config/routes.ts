@@ -185,7 +185,18 @@ type ParamsOf = OnlyRoutes<{
     type: Outside;
     appLinkId: Outside;
   } & Titled;
-  ProductInfo: { data: Outside } & Titled;
+  ProductInfo: { data: Outside; title?: string } & Titled;
+  // The product page's own handler and records travel with the route.
+  ProductNotify: {
+    item: Outside;
+    submitProductNotify: (...args: [unknown, string, string, string, string]) => void;
+    profile: Outside;
+  };
+  ProductDescription: { productData: Outside };
+  ProductUsage: { productData: Outside };
+  ProductDeliveryInfo: { productData: Outside };
+  ProductInfoReview: { productData: Outside; data: Outside };
+  CustomScreen: { title: string; data: unknown };
   Campaign: { data: { id: Outside; url: Outside } };
   Bundle: { data: { bundleID: Outside } };
   HotDeal: { data: { url: Outside } };

@@ -6,6 +6,15 @@ import ExploreSearchScreen from '../ExploreSearchScreen';
 import { globalScope } from '../globalScope';
 import HomeScreen from '../HomeScreen';
 import LoginScreen from '../LoginScreen';
+import {
+  CustomScreen,
+  ProductDeliveryInfo,
+  ProductDescriptionScreen,
+  ProductUsageScreen,
+} from '../ProductInfoPages';
+import ProductInfoReviewScreen from '../ProductInfoReview';
+import ProductInfoScreen from '../ProductInfoScreen';
+import ProductNotifyScreen from '../ProductNotifyScreen';
 import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen/PrivacyPolicyScreen';
 import SignUpScreen from '../SignUpScreen';
 import { SignUpSuccessScreen } from '../SignUpSuccessScreen/SignUpSuccessScreen';
@@ -24,6 +33,13 @@ export type ScreenRegistry = { [R in RouteName]?: ScreenEntry<R> };
 export const screens: ScreenRegistry = {
   Home: { component: HomeScreen },
   Login: { component: LoginScreen },
+  ProductInfo: { component: ProductInfoScreen },
+  ProductNotify: { component: ProductNotifyScreen },
+  ProductDescription: { component: ProductDescriptionScreen },
+  ProductUsage: { component: ProductUsageScreen },
+  ProductDeliveryInfo: { component: ProductDeliveryInfo },
+  CustomScreen: { component: CustomScreen },
+  ProductInfoReview: { component: ProductInfoReviewScreen },
   ExploreSearch: { component: ExploreSearchScreen },
   SignUp: { component: SignUpScreen },
   UpdateUserProfile: { component: UpdateUserProfile },

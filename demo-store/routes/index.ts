@@ -10,6 +10,7 @@ import { homeRoutes } from './home';
 import { exploreRoutes } from './explore';
 import { profileRoutes } from './profile';
 import { productRoutes } from './product';
+import { productExtraRoutes, recommendationRoutes } from './productExtras';
 import { shopRoutes } from './shop';
 import { signUpRoutes } from './signUp';
 import { contentRoutes } from './content';
@@ -26,6 +27,8 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: profileRoutes },
   { base: 'main', plugin: signUpRoutes },
   { base: 'main', plugin: productRoutes },
+  { base: 'main', plugin: productExtraRoutes },
+  { base: 'reco', plugin: recommendationRoutes },
   { base: 'main', plugin: addToCartRoutes },
   { base: 'main', plugin: beautyTipRoutes },
   { base: 'main', plugin: contentRoutes },

@@ -1,8 +1,7 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { samePropsBy } from '../AppImage/sameProps';
-import { useAnimatedValue } from '../../utils/useAnimatedValue';
 
 export type ShimmerBoxProps = {
   // The box's size, shape and colour.
@@ -15,7 +14,8 @@ const HALF_CYCLE_MS = 500;
 
 // A box whose grey veil pulses while the content it stands for loads.
 function ShimmerBoxBase({ style, children, testID }: ShimmerBoxProps) {
-  const pulse = useAnimatedValue(0);
+  // react-native-web has no useAnimatedValue: one value kept for the box's life.
+  const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let running: Animated.CompositeAnimation | null = null;
