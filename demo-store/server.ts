@@ -21,6 +21,7 @@ import { homePictureRoutes } from './homePictures';
 import { explorePictureRoutes } from './explorePictures';
 import { pictureRoutes } from './productPictures';
 import { areaRoutes } from './routes';
+import { listingPictureRoutes } from './routes/listings';
 import { avatarRoutes } from './routes/profile';
 import { RunState } from './state';
 import { registerCompression, registerWebApp } from './static';
@@ -99,6 +100,7 @@ export async function buildDemoStore(options: BuildOptions = {}): Promise<Fastif
 
   await app.register(pictureRoutes);
   await app.register(homePictureRoutes);
+  await app.register(listingPictureRoutes);
   await app.register(explorePictureRoutes);
   await app.register(avatarRoutes);
   await app.register(fastifyStatic, { root: imagesRoot, prefix: '/images/', decorateReply: false });

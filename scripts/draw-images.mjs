@@ -195,6 +195,22 @@ images['new-sign-up.png'] = svg(
   700,
   `<rect width="500" height="700" rx="30" fill="#FFE8E9"/><rect x="110" y="220" width="280" height="240" rx="16" fill="${pink}"/><rect x="90" y="180" width="320" height="70" rx="14" fill="${brand}"/><rect x="232" y="180" width="36" height="280" fill="#FFFFFF" opacity="0.85"/><path d="M250 180 C200 110 150 130 170 170 C180 185 220 182 250 180 C280 182 320 185 330 170 C350 130 300 110 250 180 Z" fill="${brand}"/><text x="250" y="560" font-family="Poppins" font-weight="600" font-size="52" text-anchor="middle" fill="${brand}">Welcome!</text><text x="250" y="620" font-family="Poppins" font-size="30" text-anchor="middle" fill="#414141">Your gift is waiting</text>`,
 );
+// The listing's share button and its Sort and Filter bar.
+images['share-icon.png'] = svg(
+  96,
+  96,
+  `<circle cx="70" cy="22" r="11" fill="#414141"/><circle cx="26" cy="48" r="11" fill="#414141"/><circle cx="70" cy="74" r="11" fill="#414141"/><path d="M26 48 L70 22 M26 48 L70 74" stroke="#414141" stroke-width="6"/>`,
+);
+images['sort-icon.png'] = svg(
+  96,
+  96,
+  `<path d="M30 80 V16 M14 32 L30 16 L46 32 M66 16 V80 M50 64 L66 80 L82 64" fill="none" stroke="${brand}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+images['filter-icon.png'] = svg(
+  96,
+  96,
+  `<path d="M12 16 H84 L56 50 V80 L40 72 V50 Z" fill="none" stroke="${brand}" stroke-width="7" stroke-linejoin="round"/>`,
+);
 
 for (const [name, source] of Object.entries(images)) {
   const png = new Resvg(source, {

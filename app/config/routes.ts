@@ -179,11 +179,12 @@ type OnlyRoutes<T extends { [K in keyof T]: K extends RouteName ? unknown : neve
 
 // The parameters each route is opened with. A route missing here takes none.
 type ParamsOf = OnlyRoutes<{
+  // The product page's brand row opens a listing without a link id.
   KovListing: {
     data: Outside;
     flatListId: string;
     type: Outside;
-    appLinkId: Outside;
+    appLinkId?: Outside;
   } & Titled;
   ProductInfo: { data: Outside; title?: string } & Titled;
   // The product page's own handler and records travel with the route.

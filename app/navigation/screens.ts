@@ -5,6 +5,7 @@ import { AddToCartModal } from '../AddToCartModal';
 import ExploreSearchScreen from '../ExploreSearchScreen';
 import { globalScope } from '../globalScope';
 import HomeScreen from '../HomeScreen';
+import KovListingScreen from '../KovListingScreen';
 import LoginScreen from '../LoginScreen';
 import {
   CustomScreen,
@@ -40,6 +41,7 @@ export const screens: ScreenRegistry = {
   ProductDeliveryInfo: { component: ProductDeliveryInfo },
   CustomScreen: { component: CustomScreen },
   ProductInfoReview: { component: ProductInfoReviewScreen },
+  KovListing: { component: KovListingScreen },
   ExploreSearch: { component: ExploreSearchScreen },
   SignUp: { component: SignUpScreen },
   UpdateUserProfile: { component: UpdateUserProfile },

@@ -14,6 +14,7 @@ import { productExtraRoutes, recommendationRoutes } from './productExtras';
 import { shopRoutes } from './shop';
 import { signUpRoutes } from './signUp';
 import { contentRoutes } from './content';
+import { listingRoutes } from './listings';
 
 export type AreaRoutes = { base: ApiBase; plugin: (app: FastifyInstance) => Promise<void> };
 
@@ -32,6 +33,7 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: addToCartRoutes },
   { base: 'main', plugin: beautyTipRoutes },
   { base: 'main', plugin: contentRoutes },
+  { base: 'main', plugin: listingRoutes },
   { base: 'main', plugin: exploreRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },
 ];
