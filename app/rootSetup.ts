@@ -1,8 +1,9 @@
 import { LogBox } from 'react-native';
 
-import { crashReportingApiKey } from './config/settings';
+import { crashReportingApiKey, paymentGatewayPage } from './config/settings';
 import { globalScope } from './globalScope';
 import { createCrashReporter } from './platform/crashReporting';
+import { connectPaymentGateway } from './platform/paymentGateway';
 import { connectSocialLogin } from './platform/socialLogin';
 import { connectToast } from './platform/toast';
 import { connectWebPageReports } from './platform/webPage';
@@ -21,5 +22,6 @@ globalScope.httpClient.setSessionToken('');
 connectSocialLogin(demoSignInRequest);
 connectWebPageReports(reportSafely);
 connectToast((message) => showRootSnackBar({ message }));
+connectPaymentGateway({ page: paymentGatewayPage });
 
 LogBox.ignoreAllLogs(true);

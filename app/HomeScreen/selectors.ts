@@ -44,6 +44,7 @@ export function toPlain(slice: HomeScreenState): HomeScreenData {
     wishlistTracker: slice.get('wishlistTracker').toObject(),
     maxAllowQty: slice.get('maxAllowQty').toObject(),
     changeQtyLoading: slice.get('changeQtyLoading').toObject(),
+    payment: slice.get('payment'),
   };
 }
 
@@ -96,5 +97,8 @@ export const makeSelectHomePage = () =>
       loading,
     }),
   );
+
+export const makeSelectPaymentLoading = () =>
+  createSelector(selectHomeScreenDomain, (slice) => slice.get('payment').loading);
 
 export default makeSelectHomeScreen;

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ApiBase } from '../bases';
+import { addressRoutes } from './address';
 import { addToCartRoutes } from './addToCart';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
@@ -12,6 +13,8 @@ import { profileRoutes } from './profile';
 import { productRoutes } from './product';
 import { productExtraRoutes, recommendationRoutes } from './productExtras';
 import { shopRoutes } from './shop';
+import { checkoutRoutes } from './checkout';
+import { orderRoutes } from './orders';
 import { signUpRoutes } from './signUp';
 import { contentRoutes } from './content';
 import { listingRoutes } from './listings';
@@ -25,6 +28,9 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: attendanceRoutes },
   { base: 'main', plugin: shopRoutes },
   { base: 'main', plugin: homeRoutes },
+  { base: 'main', plugin: checkoutRoutes },
+  { base: 'main', plugin: orderRoutes },
+  { base: 'main', plugin: addressRoutes },
   { base: 'main', plugin: profileRoutes },
   { base: 'main', plugin: signUpRoutes },
   { base: 'main', plugin: productRoutes },
