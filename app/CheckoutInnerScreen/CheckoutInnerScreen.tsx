@@ -197,10 +197,9 @@ export function CheckoutInnerScreen({
         {choices.addressCards(checkout).map((card, index) => {
           const picked = isChosen(card.id, chosen.address);
           return (
-            <View key={`${index}-${String(card.id)}`} style={styles.card}>
+            <View key={`${index}-${String(card.id)}`} style={styles.card} testID="address-card">
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ selected: picked }}
                 onPress={() => itemSelected(card.id)}
                 style={styles.cardTexts}
               >

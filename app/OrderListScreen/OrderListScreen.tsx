@@ -202,7 +202,7 @@ export function OrderListScreen({
               <Pressable
                 key={tab.code}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: marked }}
+                aria-selected={marked}
                 onPress={() => loadTab(tab.code)}
                 style={[styles.tab, marked && styles.tabMarked]}
               >

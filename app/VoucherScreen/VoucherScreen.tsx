@@ -40,6 +40,7 @@ export type VoucherScreenProps = {
   sourceCheckout: CheckoutRecord | null;
   checkoutResult: unknown;
   action: DiscountAction | null;
+  loading: boolean;
 };
 
 const TABS = [
@@ -55,16 +56,17 @@ export function VoucherScreen({
   sourceCheckout,
   checkoutResult,
   action,
+  loading,
 }: VoucherScreenProps) {
   const callback = route.params?.callback;
   const [status, setStatus] = useState<string>('points');
   const [voucherCode, setVoucherCodeText] = useState<string | null>(null);
   const leaving = useRef(false);
-  // Two taps within one frame make one change: released once the change has been drawn.
+  // One change per tap: a quick second tap would undo the first before the store answered.
   const tapLock = useRef(false);
   useEffect(() => {
-    tapLock.current = false;
-  });
+    if (!loading) tapLock.current = false;
+  }, [loading]);
   // An answer already in the slice belongs to an earlier visit.
   const shownResult = useRef(checkoutResult);
 
@@ -278,7 +280,7 @@ export function VoucherScreen({
             <Pressable
               key={tab.name}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setStatus(tab.name)}
               style={[styles.tab, selected && styles.tabOpen]}
             >

@@ -11,6 +11,7 @@ import reducer from './reducer';
 import {
   makeSelectAction,
   makeSelectCheckoutResult,
+  makeSelectDiscountLoading,
   makeSelectLatestCheckoutData,
 } from './selectors';
 import { VoucherScreen } from './VoucherScreen';
@@ -19,12 +20,14 @@ const selectCheckout = makeSelectLatestCheckoutData();
 const selectSource = makeSelectCheckoutData();
 const selectResult = makeSelectCheckoutResult();
 const selectAction = makeSelectAction();
+const selectLoading = makeSelectDiscountLoading();
 
 const mapStateToProps = (state: AppState) => ({
   checkout: selectCheckout(state),
   sourceCheckout: selectSource(state),
   checkoutResult: selectResult(state),
   action: selectAction(state),
+  loading: selectLoading(state),
 });
 
 export default withReducer({ key: storeKey, reducer })(

@@ -13,3 +13,5 @@ export const makeSelectCheckoutResult = () =>
   createSelector(selectVoucherScreenDomain, (slice) => slice.get('checkoutResult'));
 export const makeSelectAction = () =>
   createSelector(selectVoucherScreenDomain, (slice) => slice.get('action'));
+export const makeSelectDiscountLoading = () =>
+  createSelector(selectVoucherScreenDomain, (slice) => slice.get('loading'));
