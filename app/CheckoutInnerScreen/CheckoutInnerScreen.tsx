@@ -20,6 +20,7 @@ import { noteTimers, notifier } from '../utils/notifier';
 import { colorPalette, listTitle, mainTitle, navCta, subTitle } from '../utils/styles';
 import { updateLatestCheckoutDataRequest } from './actions';
 import * as choices from './choices';
+import { useHandBack } from '../CheckoutScreen/useHandBack';
 import type { ChoicePage } from './constants';
 
 type Navigation = {
@@ -80,7 +81,6 @@ export function CheckoutInnerScreen({
   loading,
 }: CheckoutInnerScreenProps) {
   const { page = '', title = '', callback } = route.params ?? {};
-  const leaving = useRef(false);
   const adopted = useRef<CheckoutRecord | null>(null);
 
   // The checkout's record, at mount and whenever it holds a new one: held here and sent.
@@ -90,13 +90,7 @@ export function CheckoutInnerScreen({
     dispatch(updateLatestCheckoutDataRequest(sourceCheckout));
   }, [sourceCheckout, dispatch]);
 
-  const onBack = useCallback(() => {
-    // One way out per tap: a second tap must not close the checkout too.
-    if (leaving.current) return;
-    leaving.current = true;
-    callback?.(checkout);
-    navigation.goBack();
-  }, [callback, checkout, navigation]);
+  const onBack = useHandBack(navigation, callback, checkout);
 
   useLayoutEffect(() => {
     navigation.setOptions({

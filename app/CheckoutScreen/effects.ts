@@ -7,10 +7,10 @@ import { notifier } from '../utils/notifier';
 import * as actions from './actions';
 import * as types from './constants';
 import { selectOrderKey } from './selectors';
-import { sendCheckout, type SentCheckout } from './sendCheckout';
+import { checkoutSaveFailedMessage, sendCheckout, type SentCheckout } from './sendCheckout';
 
-export const checkoutSaveFailedMessage =
-  'We could not update your checkout. Please check your connection and try again.';
+export { checkoutSaveFailedMessage };
+
 export const orderNoAnswerMessage =
   'We did not hear back from the store about your order. Please tap "Confirm Order" again: ' +
   'it will be placed only once.';

@@ -1,7 +1,17 @@
-import { call } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { apiRequest, type ApiResponse } from '../utils/apiRequest';
-import type { CheckoutRecord } from './checkoutRecord';
+import { firstErrorText } from '../utils/messages';
+import { notifier } from '../utils/notifier';
+import {
+  isCheckoutRecord,
+  restoreMembers,
+  type CheckoutRecord,
+  type EditCopy,
+} from './checkoutRecord';
+
+export const checkoutSaveFailedMessage =
+  'We could not update your checkout. Please check your connection and try again.';
 
 // The checkout, choice and discounts screens each PUT the one record through their own effect.
 // Answers may arrive out of order; only the answer of the PUT sent last describes what the
@@ -18,4 +28,26 @@ export function* sendCheckout(record: CheckoutRecord | null) {
   const response: ApiResponse = yield call(apiRequest, '/app/checkout', 'put', body);
   const sent: SentCheckout = { response, latest: number === lastSent };
   return sent;
+}
+
+// A choice or discount change of a sub-screen: sent, and on refusal put back and told.
+export function* sendChange(
+  record: CheckoutRecord,
+  undo: EditCopy | null,
+  answered: (payload: unknown, superseded?: boolean) => { type: string },
+  refused: (payload: unknown) => { type: string },
+) {
+  const { response, latest }: SentCheckout = yield* sendCheckout(record);
+  if (!latest) {
+    yield put(answered(null, true));
+    return;
+  }
+  if (response.ok && isCheckoutRecord(response.data)) {
+    yield put(answered(response.data));
+    return;
+  }
+  // The store kept its own choice: so does the record, and the shopper is told.
+  if (undo) restoreMembers(record, undo);
+  yield put(refused(response.data ?? null));
+  notifier.error({ message: firstErrorText(response.data, checkoutSaveFailedMessage) });
 }

@@ -29,6 +29,7 @@ import {
 import { applyDiscount, updateLatestCheckoutDataRequest } from './actions';
 import type { DiscountAction } from './constants';
 import * as figures from './figures';
+import { useHandBack } from '../CheckoutScreen/useHandBack';
 
 type Navigation = { goBack(): void; setOptions(options: object): void };
 
@@ -61,7 +62,6 @@ export function VoucherScreen({
   const callback = route.params?.callback;
   const [status, setStatus] = useState<string>('points');
   const [voucherCode, setVoucherCodeText] = useState<string | null>(null);
-  const leaving = useRef(false);
   // One change per tap: a quick second tap would undo the first before the store answered.
   const tapLock = useRef(false);
   useEffect(() => {
@@ -92,12 +92,7 @@ export function VoucherScreen({
     (isErrorMessage(first) ? notifier.error : notifier.success)({ message: first.text });
   }, [checkoutResult, action]);
 
-  const onBack = useCallback(() => {
-    if (leaving.current) return;
-    leaving.current = true;
-    callback?.(checkout);
-    navigation.goBack();
-  }, [callback, checkout, navigation]);
+  const onBack = useHandBack(navigation, callback, checkout);
 
   useLayoutEffect(() => {
     navigation.setOptions({
