@@ -11,6 +11,8 @@ import {
   seedCarts,
   seedWishlists,
 } from './fixtures/shop';
+import { seedWall, seedWallLikes, type WallPostSeed } from './fixtures/wall';
+import { DEMO_SHOPPER_ID } from './fixtures/accounts';
 import { replyError } from './validation';
 
 export { DEMO_SHOPPER_ID, DEMO_STAFF_ID, seedAccounts } from './fixtures/accounts';
@@ -39,6 +41,10 @@ export type StoreData = {
   /** "prefix number" → the last sign-up code sent there */
   smsCodes: Map<string, SmsCode>;
   nextAccountId: number;
+  /** the review wall, newest first */
+  wall: WallPostSeed[];
+  /** post id → ids of the accounts that like it */
+  wallLikes: Map<number, Set<number>>;
 };
 
 export type SmsCode = { prefix: string; number: string; code: string; sentAt: number };
@@ -63,6 +69,8 @@ function seed(env: Env): StoreData {
     avatars: new Map(),
     smsCodes: new Map(),
     nextAccountId: FIRST_NEW_ACCOUNT_ID,
+    wall: seedWall(),
+    wallLikes: seedWallLikes(DEMO_SHOPPER_ID),
   };
 }
 

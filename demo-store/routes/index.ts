@@ -12,6 +12,7 @@ import { productRoutes } from './product';
 import { shopRoutes } from './shop';
 import { signUpRoutes } from './signUp';
 import { contentRoutes } from './content';
+import { wallRoutes } from './wall';
 
 export type AreaRoutes = { base: ApiBase; plugin: (app: FastifyInstance) => Promise<void> };
 
@@ -28,5 +29,6 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: beautyTipRoutes },
   { base: 'main', plugin: contentRoutes },
   { base: 'main', plugin: exploreRoutes },
+  { base: 'main', plugin: wallRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },
 ];
