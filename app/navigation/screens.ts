@@ -1,12 +1,30 @@
 import type React from 'react';
 
 import type { RouteName, RouteParams } from '../config/routes';
+import AddAddressScreen from '../AddAddressScreen';
+import AddressBookScreen from '../AddressBookScreen';
+import CartScreen from '../CartScreen';
+import CheckoutScreen from '../CheckoutScreen';
 import ExploreSearchScreen from '../ExploreSearchScreen';
 import { globalScope } from '../globalScope';
 import { AddToCartModal } from '../AddToCartModal';
+import KovListingScreen from '../KovListingScreen';
 import LoginScreen from '../LoginScreen';
+<<<<<<< HEAD
 import ReviewDetailsScreen from '../ReviewDetailsScreen';
 import ReviewScreen from '../ReviewScreen';
+=======
+import {
+  CustomScreen,
+  ProductDeliveryInfo,
+  ProductDescriptionScreen,
+  ProductUsageScreen,
+} from '../ProductInfoPages';
+import ProductInfoReviewScreen from '../ProductInfoReview';
+import ProductInfoScreen from '../ProductInfoScreen';
+import ProductNotifyScreen from '../ProductNotifyScreen';
+import OrderSummaryPage from '../OrderSummaryPage';
+>>>>>>> main
 import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen/PrivacyPolicyScreen';
 import SignUpScreen from '../SignUpScreen';
 import { SignUpSuccessScreen } from '../SignUpSuccessScreen/SignUpSuccessScreen';
@@ -24,6 +42,19 @@ export type ScreenRegistry = { [R in RouteName]?: ScreenEntry<R> };
 // The built screens, one line each; a route without a line shows the placeholder.
 export const screens: ScreenRegistry = {
   Login: { component: LoginScreen },
+  ProductInfo: { component: ProductInfoScreen },
+  ProductNotify: { component: ProductNotifyScreen },
+  ProductDescription: { component: ProductDescriptionScreen },
+  ProductUsage: { component: ProductUsageScreen },
+  ProductDeliveryInfo: { component: ProductDeliveryInfo },
+  CustomScreen: { component: CustomScreen },
+  ProductInfoReview: { component: ProductInfoReviewScreen },
+  KovListing: { component: KovListingScreen },
+  Checkout: { component: CheckoutScreen },
+  OrderSummary: { component: OrderSummaryPage },
+  Cart: { component: CartScreen },
+  AddAddress: { component: AddAddressScreen },
+  AddressBook: { component: AddressBookScreen },
   ExploreSearch: { component: ExploreSearchScreen },
   SignUp: { component: SignUpScreen },
   UpdateUserProfile: { component: UpdateUserProfile },

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ApiBase } from '../bases';
+import { addressRoutes } from './address';
 import { addToCartRoutes } from './addToCart';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
@@ -9,9 +10,13 @@ import { commonRoutes } from './common';
 import { exploreRoutes } from './explore';
 import { profileRoutes } from './profile';
 import { productRoutes } from './product';
+import { productExtraRoutes, recommendationRoutes } from './productExtras';
 import { shopRoutes } from './shop';
+import { checkoutRoutes } from './checkout';
+import { orderRoutes } from './orders';
 import { signUpRoutes } from './signUp';
 import { contentRoutes } from './content';
+import { listingRoutes } from './listings';
 import { wallRoutes } from './wall';
 
 export type AreaRoutes = { base: ApiBase; plugin: (app: FastifyInstance) => Promise<void> };
@@ -22,12 +27,18 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: authRoutes },
   { base: 'main', plugin: attendanceRoutes },
   { base: 'main', plugin: shopRoutes },
+  { base: 'main', plugin: checkoutRoutes },
+  { base: 'main', plugin: orderRoutes },
+  { base: 'main', plugin: addressRoutes },
   { base: 'main', plugin: profileRoutes },
   { base: 'main', plugin: signUpRoutes },
   { base: 'main', plugin: productRoutes },
+  { base: 'main', plugin: productExtraRoutes },
+  { base: 'reco', plugin: recommendationRoutes },
   { base: 'main', plugin: addToCartRoutes },
   { base: 'main', plugin: beautyTipRoutes },
   { base: 'main', plugin: contentRoutes },
+  { base: 'main', plugin: listingRoutes },
   { base: 'main', plugin: exploreRoutes },
   { base: 'main', plugin: wallRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },
