@@ -10,10 +10,6 @@ import { globalScope } from '../globalScope';
 import { AddToCartModal } from '../AddToCartModal';
 import KovListingScreen from '../KovListingScreen';
 import LoginScreen from '../LoginScreen';
-<<<<<<< HEAD
-import ReviewDetailsScreen from '../ReviewDetailsScreen';
-import ReviewScreen from '../ReviewScreen';
-=======
 import {
   CustomScreen,
   ProductDeliveryInfo,
@@ -24,7 +20,8 @@ import ProductInfoReviewScreen from '../ProductInfoReview';
 import ProductInfoScreen from '../ProductInfoScreen';
 import ProductNotifyScreen from '../ProductNotifyScreen';
 import OrderSummaryPage from '../OrderSummaryPage';
->>>>>>> main
+import ReviewDetailsScreen from '../ReviewDetailsScreen';
+import ReviewScreen from '../ReviewScreen';
 import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen/PrivacyPolicyScreen';
 import SignUpScreen from '../SignUpScreen';
 import { SignUpSuccessScreen } from '../SignUpSuccessScreen/SignUpSuccessScreen';
