@@ -62,6 +62,16 @@ export type StoreData = {
   wall: WallPostSeed[];
   /** post id → ids of the accounts that like it */
   wallLikes: Map<number, Set<number>>;
+  /** product id → the shoppers' own reviews of it, newest first */
+  productReviews: Map<number, ShopperReview[]>;
+};
+
+export type ShopperReview = {
+  accountId: number;
+  username: string;
+  rating: number;
+  comment: string;
+  createdAt: string;
 };
 
 export type SmsCode = { prefix: string; number: string; code: string; sentAt: number };
@@ -96,6 +106,7 @@ function seed(env: Env): StoreData {
     nextAccountId: FIRST_NEW_ACCOUNT_ID,
     wall: seedWall(),
     wallLikes: seedWallLikes(DEMO_SHOPPER_ID),
+    productReviews: new Map(),
   };
 }
 

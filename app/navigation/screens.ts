@@ -20,8 +20,10 @@ import ProductInfoReviewScreen from '../ProductInfoReview';
 import ProductInfoScreen from '../ProductInfoScreen';
 import ProductNotifyScreen from '../ProductNotifyScreen';
 import OrderSummaryPage from '../OrderSummaryPage';
+import ProductReviewScreen from '../ProductReviewScreen';
 import ReviewDetailsScreen from '../ReviewDetailsScreen';
 import ReviewScreen from '../ReviewScreen';
+import ReviewsFormScreen from '../ReviewsFormScreen';
 import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen/PrivacyPolicyScreen';
 import SignUpScreen from '../SignUpScreen';
 import { SignUpSuccessScreen } from '../SignUpSuccessScreen/SignUpSuccessScreen';
@@ -59,6 +61,8 @@ export const screens: ScreenRegistry = {
   PrivacyPolicy: { component: PrivacyPolicyScreen },
   Review: { component: ReviewScreen },
   ReviewDetails: { component: ReviewDetailsScreen },
+  ProductReview: { component: ProductReviewScreen },
+  ReviewsForm: { component: ReviewsFormScreen },
   // Nothing opens it; as a screen it has no `visible` and draws nothing.
   cartModal: { component: AddToCartModal },
   // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the

@@ -89,5 +89,8 @@ export function removeHtmlElement(text: string): string {
       return j >= 0 && j < (lineEnd[i] as number) ? j + 2 : -1;
     });
   }
-  return result.replace(/&nbsp;/g, '').replace(/&amp;/g, '').replace(/&#039;/g, "'");
+  return result
+    .replace(/&nbsp;/g, '')
+    .replace(/&amp;/g, '')
+    .replace(/&#039;/g, "'");
 }

@@ -17,6 +17,7 @@ import { orderRoutes } from './orders';
 import { signUpRoutes } from './signUp';
 import { contentRoutes } from './content';
 import { listingRoutes } from './listings';
+import { productReviewRoutes } from './productReviews';
 import { wallRoutes } from './wall';
 
 export type AreaRoutes = { base: ApiBase; plugin: (app: FastifyInstance) => Promise<void> };
@@ -41,5 +42,6 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: listingRoutes },
   { base: 'main', plugin: exploreRoutes },
   { base: 'main', plugin: wallRoutes },
+  { base: 'main', plugin: productReviewRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },
 ];
