@@ -5,6 +5,7 @@ import {
   accounts,
   addFault,
   openApp,
+  openLab,
   openLogin,
   resetStore,
   seenRequests,
@@ -99,16 +100,15 @@ test('a post in full: its slides, a product, a hashtag listing, and its heart ba
   await expect(product.getByText(/^RM \d+\.\d\d$/)).toBeVisible();
   const productId = (await product.getAttribute('data-testid'))!.replace('detail-product-', '');
   await product.click();
-  await expect(page.getByTestId('placeholder-route').last()).toHaveText('ProductInfo');
-  await expect(page.getByTestId('placeholder-params').last()).toContainText(`"data": ${productId}`);
+  await expect(page.getByTestId('product-view').filter({ visible: true })).toBeVisible();
+  const asked = (await seenRequests(page)).map((r) => r.path);
+  expect(asked).toContain(`/api/app/mall/${productId}`);
   await page.goBack();
 
   const chip = page.getByRole('button', { name: /^#/ }).first();
   await chip.click();
-  await expect(page.getByTestId('placeholder-route').last()).toHaveText('KovListing');
-  await expect(page.getByTestId('placeholder-params').last()).toContainText(
-    '"flatListId": "mall-list-',
-  );
+  await expect(page.getByTestId('listing-screen').filter({ visible: true })).toBeVisible();
+  expect((await seenRequests(page)).some((r) => r.path.startsWith('/api/app/hashtag/'))).toBe(true);
   await page.goBack();
   await page.goBack();
 
@@ -123,4 +123,26 @@ test('a failed wall load offers to try again', async ({ page }) => {
   await expect(page.getByText('We could not load the reviews.')).toBeVisible();
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(card(page, 4300)).toBeVisible();
+});
+
+test('the lab entry: review a bought product with two stars', async ({ page }) => {
+  await openLab(page);
+  await page.getByRole('link', { name: 'Login', exact: true }).click();
+  await page.getByLabel('Email Address*', { exact: true }).fill(accounts.shopper.email);
+  await page.getByLabel('Password*', { exact: true }).fill(accounts.shopper.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByText('App link lab')).toBeVisible();
+  await page.getByRole('button', { name: /^Product reviews/ }).click();
+  await expect(
+    page.getByText('Tell us about our purchase(s) and earn 20 credits for each product review.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Review this product' }).first().click();
+  await expect(page.getByText('Rate This Product')).toBeVisible();
+  await page.getByLabel('2 stars').click();
+  await page.getByLabel('Your review').fill('Lovely texture, my skin feels calm.');
+  await expect(page.getByText('35 Character')).toBeVisible();
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  const bar = page.getByText('Thank you! Your review has been saved.');
+  await expect(bar).toBeVisible();
+  await expect(page.getByText('Rate This Product')).toBeHidden();
 });
