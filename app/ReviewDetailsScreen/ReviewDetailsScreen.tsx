@@ -5,6 +5,7 @@ import type { Dispatch } from 'redux';
 import { handleAppLink, proceedShareAction, type AppLinkNavigation } from '../appLinks';
 import { AppImage } from '../components/AppImage/AppImage';
 import { BannerCarousel } from '../components/BannerCarousel/BannerCarousel';
+import { LoadFailed } from '../components/LoadFailed/LoadFailed';
 import { LoadingPlaceholder } from '../components/LoadingPlaceholder/LoadingPlaceholder';
 import { Text } from '../components/Text';
 import { ClockIcon, HeartButton, ShareButton } from '../components/WallIcons/WallIcons';
@@ -127,14 +128,7 @@ export function ReviewDetailsScreen({
 
   if (!detail) {
     if (failed) {
-      return (
-        <View style={styles.failed}>
-          <Text style={[regular, styles.failedText]}>{detailFailedMessage}</Text>
-          <Pressable accessibilityRole="button" onPress={load} style={styles.retry}>
-            <Text style={[semibold, styles.retryText]}>Try again</Text>
-          </Pressable>
-        </View>
-      );
+      return <LoadFailed message={detailFailedMessage} onRetry={load} />;
     }
     return <LoadingPlaceholder />;
   }
@@ -232,13 +226,4 @@ const styles = StyleSheet.create({
   },
   chipText: { color: colorPalette.grey },
   end: { height: 60 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  failedText: { color: colorPalette.darkGrey, textAlign: 'center' },
-  retry: {
-    backgroundColor: colorPalette.purpleRed,
-    borderRadius: 4,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-  },
-  retryText: { color: colorPalette.white },
 });

@@ -13,12 +13,13 @@ import { proceedShareAction } from '../appLinks';
 import { CartInNavbar } from '../CartInNavbar';
 import { AppImage } from '../components/AppImage/AppImage';
 import { KovFlatList } from '../components/KovFlatList';
+import { LoadFailed } from '../components/LoadFailed/LoadFailed';
 import { Text } from '../components/Text';
 import { globalScope } from '../globalScope';
 import { images } from '../resource/images';
 import { getXdp, getYdp } from '../utils/layout';
 import { textOrNull } from '../utils/readers';
-import { colorPalette, regular, semibold } from '../utils/styles';
+import { colorPalette, regular } from '../utils/styles';
 import { getBeautyWall, getProfile, likeRequest, type LikedState } from './actions';
 import { WallCard } from './components/WallCard';
 import { WALL_LIST_ID, wallFailedMessage } from './constants';
@@ -139,12 +140,7 @@ export function ReviewScreen({
         />
       ) : null}
       {beautyWallError && !beautyWallLoading ? (
-        <View style={styles.failed}>
-          <Text style={[regular, styles.failedText]}>{wallFailedMessage}</Text>
-          <Pressable accessibilityRole="button" onPress={load} style={styles.retry}>
-            <Text style={[semibold, styles.retryText]}>Try again</Text>
-          </Pressable>
-        </View>
+        <LoadFailed message={wallFailedMessage} onRetry={load} />
       ) : null}
       {invited ? (
         <Animated.View
@@ -270,15 +266,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pillText: { color: colorPalette.white, textAlign: 'center' },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  failedText: { color: colorPalette.darkGrey, textAlign: 'center' },
-  retry: {
-    backgroundColor: colorPalette.purpleRed,
-    borderRadius: 4,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-  },
-  retryText: { color: colorPalette.white },
   headerIcon: { padding: 6 },
   headerGlyph: { fontSize: 22, color: colorPalette.purpleRed },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
