@@ -9,6 +9,7 @@ import {
   openLogin,
   resetStore,
   seenRequests,
+  skipToHome,
   watchConsole,
 } from './helpers';
 
@@ -26,6 +27,9 @@ async function signInAndOpenWall(page: Page) {
   await page.getByLabel('Email Address*', { exact: true }).fill(accounts.shopper.email);
   await page.getByLabel('Password*', { exact: true }).fill(accounts.shopper.password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
+  // Home opens with its advertisement.
+  await expect(page.getByTestId('root-modal-entry')).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByTestId('tab-Reviews').click();
   await expect(card(page, 4300)).toBeVisible();
 }
@@ -118,7 +122,7 @@ test('a post in full: its slides, a product, a hashtag listing, and its heart ba
 test('a failed wall load offers to try again', async ({ page }) => {
   await addFault(page, { path: '/app/beauty-wall', kind: '500', times: 1 });
   await openApp(page);
-  await page.getByText('Skip >').click({ timeout: 10_000 });
+  await skipToHome(page);
   await page.getByTestId('tab-Reviews').click();
   await expect(page.getByText('We could not load the reviews.')).toBeVisible();
   await page.getByRole('button', { name: 'Try again' }).click();
