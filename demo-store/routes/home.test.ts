@@ -95,3 +95,18 @@ describe('the home image lists', () => {
     expect(items[0]._applink.page.id).toBe('event-list');
   });
 });
+
+describe('the headline links', () => {
+  it('each open a listing the store serves', async () => {
+    const store: Loose = (await get('/api/app/store')).json();
+    const hrefs = ['best_seller', 'trending', 'new_arrival'].map((key) => {
+      const params: Loose[] = store[key].headline.action._applink.page.params;
+      return String(params.find((param) => param.key === 'url')?.value);
+    });
+    expect(hrefs).toHaveLength(3);
+    for (const href of hrefs) {
+      const answer = await get(new URL(href).pathname);
+      expect([href, answer.statusCode]).toEqual([href, 200]);
+    }
+  });
+});
