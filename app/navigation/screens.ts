@@ -3,7 +3,10 @@ import type React from 'react';
 import type { RouteName, RouteParams } from '../config/routes';
 import { globalScope } from '../globalScope';
 import { AddToCartModal } from '../AddToCartModal';
+import CampaignScreen from '../CampaignScreen';
+import HotDealScreen from '../HotDealScreen';
 import LoginScreen from '../LoginScreen';
+import WishlistScreen from '../WishlistScreen';
 
 export type ScreenEntry<R extends RouteName> = {
   // Absent until the screen is built: the route shows the placeholder, with `params`.
@@ -21,5 +24,11 @@ export const screens: ScreenRegistry = {
   cartModal: { component: AddToCartModal },
   // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the
   // developer options later switch the base.
-  OnSale: { params: { page: 'onsale', data: { url: `${globalScope.api}/app/on-sale` } } },
+  OnSale: {
+    component: CampaignScreen,
+    params: { page: 'onsale', data: { url: `${globalScope.api}/app/on-sale` } },
+  },
+  Campaign: { component: CampaignScreen },
+  HotDeal: { component: HotDealScreen },
+  Wishlist: { component: WishlistScreen },
 };

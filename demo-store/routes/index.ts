@@ -4,6 +4,7 @@ import type { ApiBase } from '../bases';
 import { addToCartRoutes } from './addToCart';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
+import { campaignRoutes } from './campaign';
 import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
 import { productRoutes } from './product';
@@ -22,5 +23,6 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: addToCartRoutes },
   { base: 'main', plugin: beautyTipRoutes },
   { base: 'main', plugin: contentRoutes },
+  { base: 'main', plugin: campaignRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },
 ];

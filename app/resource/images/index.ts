@@ -34,6 +34,7 @@ export const images = {
   top3: require('./top3.png'),
   'pink-round-arrow': require('./pink-round-arrow.png'),
   'kovraload-ring': require('./kovraload-ring.png'),
+  'empty-wishlist': require('./empty-wishlist.png'),
 } as const;
 
 export type ImageName = keyof typeof images;
