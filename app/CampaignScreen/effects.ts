@@ -30,9 +30,11 @@ export function* getSetting(action: Request) {
   const response: ApiResponse = target
     ? yield call(apiRequest, '', target[1], target[1] === 'get' ? {} : undefined, target[0])
     : { ok: false, data: null };
-  if (response.ok) {
-    analytics.pageView('event-list', response.data);
-    yield put(actions.getCampaignViewerDataSuccess(key, response.data));
+  // A body that is not a record (a malformed answer) is no page.
+  const page = response.data;
+  if (response.ok && typeof page === 'object' && page !== null && !Array.isArray(page)) {
+    analytics.pageView('event-list', page);
+    yield put(actions.getCampaignViewerDataSuccess(key, page));
   } else {
     yield put(actions.getCampaignViewerDataFailed(key, response.data ?? null));
   }

@@ -12,7 +12,7 @@ import { getFullScreenWidth, responsiveFontSize } from '../../utils/layout';
 import { textOf } from '../../utils/readers';
 import { colorPalette, label, listTitle1, subTitle } from '../../utils/styles';
 import vw from '../../utils/vw';
-import { getFontSize, getGridColumn, isRecord, recordsOf } from '../blocks';
+import { getFontSize, getGridColumn, gridCell, isRecord, recordsOf } from '../blocks';
 
 export type BannerKind = 'image-banner' | 'counter-banner' | 'slider';
 
@@ -72,7 +72,6 @@ function ImageBannerBase({
   const columns = kind === 'slider' ? 1 : getGridColumn(banner);
   const layoutName = kind === 'slider' ? layout : dataChecking(banner, 'layout');
   const windowWidth = getFullScreenWidth();
-  const cellWidth = (windowWidth * (fraction ?? 1)) / columns;
   const fontSize = getFontSize(columns);
 
   const image = (item: Item) => {
@@ -89,8 +88,18 @@ function ImageBannerBase({
         />
       );
     }
-    if (!dataChecking(item, 'image', 'app')) return null;
-    return <AppImage imagelink data={item} width={cellWidth} column={1} navigation={navigation} />;
+    const uri = textOf(dataChecking(item, 'image', 'app'));
+    if (!uri) return null;
+    const cell = gridCell(item, columns, windowWidth, fraction);
+    return (
+      <AppImage
+        source={{ uri }}
+        style={{ width: cell.width, height: cell.imageHeight }}
+        resizeMode="cover"
+        applink={linkOf(item._applink)}
+        navigation={navigation}
+      />
+    );
   };
 
   const layoutFeature = (item: Item) => {
