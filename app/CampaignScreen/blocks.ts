@@ -119,9 +119,9 @@ export function getComponent(block: unknown): BlockLayout {
     case 'full-slider-banner':
       return items.length > 0 ? { kind: 'carousel', items } : null;
     case 'product-list':
-      return { kind: 'product-list' };
+      return productArrangement(block) ? { kind: 'product-list' } : null;
     case 'tab-menu':
-      return { kind: 'tab-menu' };
+      return generateData(block.zone).length > 0 ? { kind: 'tab-menu' } : null;
     default:
       return null;
   }
