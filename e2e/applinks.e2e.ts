@@ -53,13 +53,13 @@ test('a link held only by another tab opens in that tab, above its first screen'
 }) => {
   await openLab(page);
   await page.getByText('Hot deals').click();
-  await expect(shownRoute(page, 'HotDeal')).toBeVisible();
-  expect(JSON.parse((await shownParams(page).textContent()) ?? '{}')).toEqual({
-    data: { url: expect.stringMatching(/\/api\/app\/hot-deals$/) },
-  });
+  await expect(page.getByRole('heading', { name: 'Hot Deals' })).toBeVisible();
+  await expect
+    .poll(async () => (await seenRequests(page)).some((r) => r.path === '/api/app/hot-deals'))
+    .toBe(true);
   // Back leads to the Sale tab's first screen, not to the lab on the Home tab.
   await page.getByLabel('OnSale, back').click();
-  await expect(shownRoute(page, 'OnSale')).toBeVisible();
+  await expect(page.getByText('This week’s deals')).toBeVisible();
 });
 
 test('an unsupported action raises a dialog that closes on OK', async ({ page }) => {
