@@ -215,7 +215,7 @@ export function CampaignScreen({
                 renderItem={() => (
                   <Pressable
                     accessibilityRole="tab"
-                    accessibilityState={{ selected }}
+                    aria-selected={selected}
                     style={styles.navItem}
                     onPress={() => onNavPress(item, index)}
                   >

@@ -157,8 +157,11 @@ export function WishlistScreen({ navigation, wishlist, dispatch }: WishlistScree
   const renderEntry = useCallback(
     (entry: WishlistEntry) => {
       const key = textOf(entry.id);
+      // The paged list keys its cells by position: the entry's key gives each entry its own
+      // slide, so a reloaded list never shows a new entry in a removed one's place.
       return (
         <EntryCell
+          key={key}
           entry={entry}
           removed={removed[key] === true}
           onRemoved={() => setRemoved((marks) => ({ ...marks, [key]: true }))}

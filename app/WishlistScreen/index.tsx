@@ -1,6 +1,8 @@
 import type React from 'react';
 import { connect } from 'react-redux';
 
+import shopEffects from '../HomeScreen/effects';
+import shopReducer from '../HomeScreen/reducer';
 import type { AppState } from '../utils/store';
 import { withEffects } from '../utils/withEffects';
 import { withReducer } from '../utils/withReducer';
@@ -14,9 +16,14 @@ const selectWishlist = makeSelectWishlistScreen();
 
 const mapStateToProps = (state: AppState) => ({ wishlist: selectWishlist(state) });
 
-// The list loads only while a wishlist screen is mounted.
-const WishlistScreenContainer = withReducer({ key: storeKey, reducer })(
-  withEffects({ key: storeKey, effects })(connect(mapStateToProps)(WishlistScreen)),
+// The list loads only while a wishlist screen is mounted. Its removals are shop-state toggles:
+// the screen holds the shop state too (shared by key with the home page, started once).
+const WishlistScreenContainer = withReducer({ key: 'homeScreen', reducer: shopReducer })(
+  withEffects({ key: 'homeScreen', effects: shopEffects })(
+    withReducer({ key: storeKey, reducer })(
+      withEffects({ key: storeKey, effects })(connect(mapStateToProps)(WishlistScreen)),
+    ),
+  ),
 ) as React.ComponentType<any>;
 
 export default WishlistScreenContainer;

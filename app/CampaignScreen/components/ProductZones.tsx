@@ -149,7 +149,7 @@ export function ProductTabBar({
       <Pressable
         key={tab.index}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => onTabSelected(tab)}
         style={[styles.tab, selected && styles.selectedTab]}
       >
