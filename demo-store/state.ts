@@ -2,8 +2,18 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Account, seedAccounts } from './fixtures/accounts';
+import { type AddressState, firstNewAddressId, seedAddresses } from './fixtures/addresses';
 import { seedAttendance } from './fixtures/attendance';
-import { type CartLineState, firstNewLineId, seedCarts, seedWishlists } from './fixtures/shop';
+import type { RestockNotice } from './fixtures/productExtras';
+import { firstNewOrderId, type OrderState, seedOrders } from './fixtures/orders';
+import {
+  type CartLineState,
+  firstNewLineId,
+  type ProfileSeed,
+  profileSeeds,
+  seedCarts,
+  seedWishlists,
+} from './fixtures/shop';
 import { replyError } from './validation';
 
 export { DEMO_SHOPPER_ID, DEMO_STAFF_ID, seedAccounts } from './fixtures/accounts';
@@ -25,7 +35,35 @@ export type StoreData = {
   /** account id → ids of its wishlisted products */
   wishlists: Map<number, Set<number>>;
   nextLineId: number;
+  /** account id → product id → the restock notice asked for */
+  restockNotices: Map<number, Map<number, RestockNotice>>;
+  /** every account's orders, oldest first */
+  orders: OrderState[];
+  nextOrderId: number;
+  /** account id → the checkout's choices (address, courier, payment method, discounts) */
+  checkouts: Map<number, Record<string, unknown>>;
+  /** account id + Idempotency-Key → the answer of the order it placed */
+  placedOrders: Map<string, unknown>;
+  /** order id → the payment opened for it */
+  payments: Map<number, { openedAt: string }>;
+  /** account id → its delivery addresses, in the order added */
+  addresses: Map<number, AddressState[]>;
+  nextAddressId: number;
+  /** account id → the profile fields the shopper can change, seeded or set at sign-up */
+  profiles: Map<number, ProfileSeed>;
+  /** file name → an uploaded avatar (names are the store's own, never the client's) */
+  avatars: Map<string, { type: 'image/png' | 'image/jpeg'; bytes: Buffer }>;
+  /** "prefix number" → the last sign-up code sent there */
+  smsCodes: Map<string, SmsCode>;
+  nextAccountId: number;
 };
+
+export type SmsCode = { prefix: string; number: string; code: string; sentAt: number };
+
+/** A code may be asked for again after this; it can be used for five times as long. */
+export const SMS_CODE_TTL_SECONDS = 60;
+export const SMS_CODE_VALID_MS = 5 * 60_000;
+export const FIRST_NEW_ACCOUNT_ID = 300001;
 
 function seed(env: Env): StoreData {
   return {
@@ -36,6 +74,20 @@ function seed(env: Env): StoreData {
     carts: seedCarts(),
     wishlists: seedWishlists(),
     nextLineId: firstNewLineId,
+    restockNotices: new Map(),
+    orders: seedOrders(),
+    nextOrderId: firstNewOrderId,
+    checkouts: new Map(),
+    placedOrders: new Map(),
+    payments: new Map(),
+    addresses: seedAddresses(),
+    nextAddressId: firstNewAddressId,
+    profiles: new Map(
+      Object.entries(profileSeeds).map(([id, seed]) => [Number(id), structuredClone(seed)]),
+    ),
+    avatars: new Map(),
+    smsCodes: new Map(),
+    nextAccountId: FIRST_NEW_ACCOUNT_ID,
   };
 }
 
@@ -99,6 +151,51 @@ export class RunState {
       this.data.wishlists.set(accountId, list);
     }
     return list;
+  }
+
+  restockNoticesOf(accountId: number): Map<number, RestockNotice> {
+    let notices = this.data.restockNotices.get(accountId);
+    if (!notices) {
+      notices = new Map();
+      this.data.restockNotices.set(accountId, notices);
+    }
+    return notices;
+  }
+
+  addressesOf(accountId: number): AddressState[] {
+    let list = this.data.addresses.get(accountId);
+    if (!list) {
+      list = [];
+      this.data.addresses.set(accountId, list);
+    }
+    return list;
+  }
+
+  /** A new shopper account with an empty beauty profile. */
+  addAccount(fields: Omit<Account, 'id' | 'role'>): Account {
+    const account: Account = { id: this.data.nextAccountId, role: 'shopper', ...fields };
+    this.data.nextAccountId += 1;
+    this.data.accounts.push(account);
+    this.data.profiles.set(account.id, {
+      birthday: null,
+      gender: null,
+      sms_phone: account.phone ?? { prefix: '', number: '' },
+      credit: { total: 0, usable: 0 },
+      balance: { usable: 0 },
+      membership: { level: 1, name: 'Member', discount_rate: 0 },
+      skin: { tone: null, type: null, concerns: [] },
+      order: { 'to-paid': 0, 'to-ship': 0, 'to-review': 0 },
+    });
+    return account;
+  }
+
+  profileOf(accountId: number): ProfileSeed {
+    let profile = this.data.profiles.get(accountId);
+    if (!profile) {
+      profile = {};
+      this.data.profiles.set(accountId, profile);
+    }
+    return profile;
   }
 
   endSession(token: string): void {

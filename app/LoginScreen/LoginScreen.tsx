@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import type { Dispatch } from 'redux';
 
 import { AppImage } from '../components/AppImage/AppImage';
+import { AuthTopRow } from '../components/AuthTopRow/AuthTopRow';
 import { FormTextField } from '../components/FormTextField/FormTextField';
 import { LoadingPlaceholder } from '../components/LoadingPlaceholder/LoadingPlaceholder';
 import { Text, type TextInput } from '../components/Text';
@@ -11,15 +12,7 @@ import { images } from '../resource/images';
 import { getFullScreenWidth } from '../utils/layout';
 import { firstMessageText, readMessages } from '../utils/messages';
 import { notifier } from '../utils/notifier';
-import {
-  colorPalette,
-  ctaText,
-  errorText,
-  header,
-  mainButton,
-  navCta,
-  subTitle,
-} from '../utils/styles';
+import { colorPalette, ctaText, errorText, header, mainButton, subTitle } from '../utils/styles';
 import vw from '../utils/vw';
 import { forgetRequest, login, resetMessage } from './actions';
 import { ForgotPasswordDialog } from './components/ForgotPasswordDialog';
@@ -159,20 +152,12 @@ export function LoginScreen({
 
   return (
     <View style={styles.page} testID="login-screen">
-      <View style={styles.topRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          disabled={loginLoading}
-          onPress={onClose}
-          hitSlop={10}
-        >
-          <AppImage source={images['ic-close']} style={styles.close} />
-        </Pressable>
-        <Pressable accessibilityRole="link" disabled={loginLoading} onPress={onSignUpHandler}>
-          <Text style={[navCta, styles.signUp]}>Sign Up</Text>
-        </Pressable>
-      </View>
+      <AuthTopRow
+        onClose={onClose}
+        link="Sign Up"
+        onLink={onSignUpHandler}
+        disabled={loginLoading}
+      />
       {loginLoading ? (
         <LoadingPlaceholder visible />
       ) : (
@@ -281,17 +266,6 @@ export function LoginScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.white },
-  topRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 5 * vw,
-    paddingVertical: 4 * vw,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colorPalette.middleGrey,
-  },
-  close: { width: 20, height: 20 },
-  signUp: { color: colorPalette.neonPink },
   body: { paddingHorizontal: 7 * vw, paddingBottom: 10 * vw },
   title: { marginTop: 8 * vw, marginBottom: 6 * vw },
   errorLine: { marginTop: 1 * vw },

@@ -11,10 +11,30 @@ export const loginSuccess = (token: string) => ({
   payload: { token } as SignInToken,
 });
 export const loginFail = (payload: unknown) => ({ type: types.AUTH_LOGIN_FAILED, payload });
+// The screens that offer the social sign-in, by store key. Both fold the one type text, but only
+// the screen that sent the action carries it out.
+export type SocialSignInScreen = 'loginScreen' | 'signUpScreen';
+
+export type SocialSignInAction = {
+  type: typeof types.AUTH_FBLOGIN;
+  payload: { id: string; token: string; email?: string; screen: SocialSignInScreen };
+};
+
+export const isSocialSignInOf =
+  (screen: SocialSignInScreen) =>
+  (action: { type: string; payload?: unknown }): action is SocialSignInAction =>
+    action.type === types.AUTH_FBLOGIN &&
+    (action.payload as { screen?: unknown } | undefined)?.screen === screen;
+
 // `email` may be absent: its key is then left out of what is sent.
-export const loginFB = (id: string, token: string, email?: string) => ({
+export const loginFB = (
+  id: string,
+  token: string,
+  email?: string,
+  screen: SocialSignInScreen = 'loginScreen',
+): SocialSignInAction => ({
   type: types.AUTH_FBLOGIN,
-  payload: { id, token, email },
+  payload: { id, token, email, screen },
 });
 export const forgetRequest = (email: string) => ({
   type: types.FORGET_PASSWORD_REQUEST,

@@ -383,7 +383,7 @@ describe('the effects task', () => {
   it('lowers a loading flag raised while no task of this key ran', async () => {
     const store = createAppStore();
     injectReducerFactory(store)('loginScreen', reducer);
-    // The sign-up screen's Facebook action, folded here while the log-in screen was away.
+    // Sign-ins left mid-way when the screen closed.
     store.dispatch(actions.loginFB('1', 't'));
     store.dispatch(actions.forgetRequest('a@b.co'));
     expect(store.getState().get('loginScreen')!.get('loading')).toBe(true);

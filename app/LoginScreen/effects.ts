@@ -41,7 +41,7 @@ export function* doLogin(action: ReturnType<typeof actions.login>) {
   }
 }
 
-export function* doFBLogin(action: ReturnType<typeof actions.loginFB>) {
+export function* doFBLogin(action: actions.SocialSignInAction) {
   try {
     const { id, token, email } = action.payload;
     // JSON text: an absent e-mail leaves its key out.
@@ -76,6 +76,6 @@ export default function* loginScreenEffects() {
     yield put(actions.settleLoading());
   }
   yield takeLatest(types.AUTH_LOGIN, doLogin);
-  yield takeLatest(types.AUTH_FBLOGIN, doFBLogin);
+  yield takeLatest(actions.isSocialSignInOf(types.storeKey), doFBLogin);
   yield takeLatest(types.FORGET_PASSWORD_REQUEST, forgetRequest);
 }

@@ -40,6 +40,12 @@ describe('loginScreen slice', () => {
       { loading: true, error: false },
     ],
     [
+      'the sign-up screen’s Facebook sign-in is not waited for here',
+      initialState.set('error', body),
+      actions.loginFB('1', 't', undefined, 'signUpScreen'),
+      { loading: false, error: body },
+    ],
+    [
       'a sign-in succeeds',
       initialState.set('loading', true),
       actions.loginSuccess('tok'),

@@ -1,6 +1,6 @@
 import { Map as ImmutableMap, type MapOf } from 'immutable';
 
-import type { SignInToken } from './actions';
+import { isSocialSignInOf, type SignInToken } from './actions';
 import * as types from './constants';
 
 export type LoginRecord = {
@@ -39,8 +39,12 @@ export default function loginScreenReducer(
 ): LoginState {
   switch (action.type) {
     case types.AUTH_LOGIN:
-    case types.AUTH_FBLOGIN:
       return state.set('loading', true).set('error', false);
+    case types.AUTH_FBLOGIN:
+      // The sign-up screen's social sign-in is not this screen's to wait for.
+      return isSocialSignInOf(types.storeKey)(action)
+        ? state.set('loading', true).set('error', false)
+        : state;
     case types.AUTH_LOGIN_SUCCESS:
       // Only loginSuccess sends this type, always with a token record.
       return state

@@ -1,11 +1,31 @@
 import type React from 'react';
 
 import type { RouteName, RouteParams } from '../config/routes';
+import AddAddressScreen from '../AddAddressScreen';
+import AddressBookScreen from '../AddressBookScreen';
+import CartScreen from '../CartScreen';
+import CheckoutScreen from '../CheckoutScreen';
+import ExploreSearchScreen from '../ExploreSearchScreen';
 import { globalScope } from '../globalScope';
 import { AddToCartModal } from '../AddToCartModal';
 import CampaignScreen from '../CampaignScreen';
 import HotDealScreen from '../HotDealScreen';
+import KovListingScreen from '../KovListingScreen';
 import LoginScreen from '../LoginScreen';
+import {
+  CustomScreen,
+  ProductDeliveryInfo,
+  ProductDescriptionScreen,
+  ProductUsageScreen,
+} from '../ProductInfoPages';
+import ProductInfoReviewScreen from '../ProductInfoReview';
+import ProductInfoScreen from '../ProductInfoScreen';
+import ProductNotifyScreen from '../ProductNotifyScreen';
+import OrderSummaryPage from '../OrderSummaryPage';
+import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen/PrivacyPolicyScreen';
+import SignUpScreen from '../SignUpScreen';
+import { SignUpSuccessScreen } from '../SignUpSuccessScreen/SignUpSuccessScreen';
+import UpdateUserProfile from '../UpdateUserProfile';
 import WishlistScreen from '../WishlistScreen';
 
 export type ScreenEntry<R extends RouteName> = {
@@ -20,6 +40,24 @@ export type ScreenRegistry = { [R in RouteName]?: ScreenEntry<R> };
 // The built screens, one line each; a route without a line shows the placeholder.
 export const screens: ScreenRegistry = {
   Login: { component: LoginScreen },
+  ProductInfo: { component: ProductInfoScreen },
+  ProductNotify: { component: ProductNotifyScreen },
+  ProductDescription: { component: ProductDescriptionScreen },
+  ProductUsage: { component: ProductUsageScreen },
+  ProductDeliveryInfo: { component: ProductDeliveryInfo },
+  CustomScreen: { component: CustomScreen },
+  ProductInfoReview: { component: ProductInfoReviewScreen },
+  KovListing: { component: KovListingScreen },
+  Checkout: { component: CheckoutScreen },
+  OrderSummary: { component: OrderSummaryPage },
+  Cart: { component: CartScreen },
+  AddAddress: { component: AddAddressScreen },
+  AddressBook: { component: AddressBookScreen },
+  ExploreSearch: { component: ExploreSearchScreen },
+  SignUp: { component: SignUpScreen },
+  UpdateUserProfile: { component: UpdateUserProfile },
+  SignUpSuccessScreen: { component: SignUpSuccessScreen },
+  PrivacyPolicy: { component: PrivacyPolicyScreen },
   // Nothing opens it; as a screen it has no `visible` and draws nothing.
   cartModal: { component: AddToCartModal },
   // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the

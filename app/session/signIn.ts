@@ -62,9 +62,9 @@ async function establish(token: string): Promise<StartedSession> {
 let queue: Promise<unknown> = Promise.resolve();
 
 // The steps every sign-in shares once the store has given a token: token and header, the staff
-// probe with that token, the saved record. Sign-ins run one after another (one Facebook action
-// is carried out by two screens' effects), and each runs to its end even when the effect that
-// started it is cancelled, so the session is never left half set up.
+// probe with that token, the saved record. Sign-ins run one after another (a log-in left below
+// a finished sign-up may start one before the last has ended), and each runs to its end even
+// when the effect that started it is cancelled, so the session is never left half set up.
 export function startSession(token: string): Promise<StartedSession> {
   const run = queue.then(() => establish(token));
   queue = run.catch(() => undefined);

@@ -1,5 +1,9 @@
-// Field names whose values the developer tools never record.
-const secretKey = /password|token|secret|authorization/i;
+// Field names whose values the developer tools never record: besides passwords and tokens, the
+// sign-up's one-time code. An `auth` that is a text is a token under another name (the sign-up
+// slice keeps one); as a record its own fields say what is secret.
+const secretKey = /password|token|secret|authorization|^otp$|^tac$/i;
+const isSecret = (key: string, value: unknown) =>
+  secretKey.test(key) || (key === 'auth' && typeof value === 'string');
 
 // Bounds that keep a huge, deep or cyclic value from stalling the tools. What lies beyond them
 // is left out, never passed on as it is.
@@ -29,7 +33,7 @@ function mask(value: unknown, depth: number, walk: Walk): unknown {
     }
     const out: Record<string, unknown> = {};
     for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
-      out[key] = secretKey.test(key) ? '***' : mask(inner, depth + 1, walk);
+      out[key] = isSecret(key, inner) ? '***' : mask(inner, depth + 1, walk);
     }
     return out;
   } finally {

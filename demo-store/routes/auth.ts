@@ -2,7 +2,13 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHash, timingSafeEqual } from 'node:crypto';
 
-import { accountLinkedTo, facebookProfileOf } from '../fixtures/facebook';
+import {
+  accountLinkedTo,
+  type FacebookPerson,
+  facebookPeople,
+  facebookProfileById,
+  facebookProfileOf,
+} from '../fixtures/facebook';
 import type { Account } from '../state';
 import { accept, bodyRecord, isText, messageList, replyError } from '../validation';
 
@@ -58,6 +64,20 @@ function bearerToken(request: FastifyRequest): string | null {
   return match?.[1] ?? null;
 }
 
+// A Facebook user the demo sign-in knows but no account links to yet: the first sign-in makes
+// the account (with the Facebook e-mail when no other account has it).
+function signUpWithFacebook(request: FastifyRequest, facebookId: string): Account | undefined {
+  const state = request.server.runState;
+  const profile = facebookProfileById(state.data.accounts, facebookId);
+  if (!profile) return undefined;
+  return state.addAccount({
+    name: profile.name,
+    email: state.accountByEmail(profile.email) ? '' : profile.email,
+    password: '',
+    facebookId,
+  });
+}
+
 function signedIn(request: FastifyRequest, account: Account) {
   return { token: request.server.runState.createSession(account.id) };
 }
@@ -96,7 +116,9 @@ export async function authRoutes(app: FastifyInstance) {
     if (state.facebookUserOf(token as string) !== id) {
       return replyError(reply, 401, FACEBOOK_REFUSED);
     }
-    const account = accountLinkedTo(state.data.accounts, id as string);
+    const account =
+      accountLinkedTo(state.data.accounts, id as string) ??
+      signUpWithFacebook(request, id as string);
     if (!account) return replyError(reply, 401, FACEBOOK_REFUSED);
     return signedIn(request, account);
   });
@@ -122,10 +144,10 @@ export async function authRoutes(app: FastifyInstance) {
 }
 
 // A stand-in for the Facebook sign-in on web and in tests: the app asks for a token after the
-// shopper has confirmed, then looks the user up with it. It knows only the demo shopper.
+// shopper has confirmed whom to continue as, then looks the user up with it.
 function registerDemoFacebook(app: FastifyInstance) {
   app.post('/demo/facebook/login', async (request, reply) => {
-    const { permissions } = bodyRecord(request);
+    const { permissions, person = 'shopper' } = bodyRecord(request);
     const ok = accept(reply, [
       [
         Array.isArray(permissions) &&
@@ -137,10 +159,14 @@ function registerDemoFacebook(app: FastifyInstance) {
         Array.isArray(permissions) && permissions.includes('public_profile'),
         'The public profile permission is needed to sign in.',
       ],
+      [
+        (facebookPeople as readonly unknown[]).includes(person),
+        'Please choose whom to continue as.',
+      ],
     ]);
     if (!ok) return reply;
     const state = request.server.runState;
-    const profile = facebookProfileOf(state.data.accounts);
+    const profile = facebookProfileOf(state.data.accounts, person as FacebookPerson);
     if (!profile) return replyError(reply, 503, 'The demo Facebook sign-in is not available.');
     return {
       accessToken: state.issueFacebookToken(profile.id),
@@ -155,8 +181,8 @@ function registerDemoFacebook(app: FastifyInstance) {
       const state = request.server.runState;
       const token = bearerToken(request);
       const facebookId = token ? state.facebookUserOf(token) : undefined;
-      const profile = facebookProfileOf(state.data.accounts);
-      if (!facebookId || !profile || profile.id !== facebookId) {
+      const profile = facebookId ? facebookProfileById(state.data.accounts, facebookId) : null;
+      if (!profile) {
         return replyError(reply, 401, 'The access token is not valid.');
       }
       const wanted = new Set(

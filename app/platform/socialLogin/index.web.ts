@@ -17,7 +17,8 @@ export const socialLogin = createDemoSocialLogin(
     new Promise((resolve) =>
       systemAlert.alert(consent.title, consent.message, [
         { text: consent.cancel, style: 'cancel', onPress: () => resolve(false) },
-        { text: consent.confirm, onPress: () => resolve(true) },
+        { text: consent.newcomer, onPress: () => resolve('newcomer') },
+        { text: consent.confirm, onPress: () => resolve('shopper') },
       ]),
     ),
   (...args) => demoRequest(...args),

@@ -1,4 +1,4 @@
-import { createDemoSocialLogin } from './demo';
+import { createDemoSocialLogin, type DemoPerson } from './demo';
 import type { DemoRequest, SocialLogin } from './types';
 
 export type SocialLoginCall =
@@ -10,12 +10,13 @@ export type SocialLoginCall =
 // service that can be made to fail. Remembers every call in order.
 export function createRecordingSocialLogin(request: DemoRequest): SocialLogin & {
   calls: SocialLoginCall[];
-  answerConsent(yes: boolean): void;
+  // true or a person: continue (as the demo shopper, or as that person); false: back out.
+  answerConsent(yes: boolean | DemoPerson): void;
   failLogIn(error: unknown): void;
   failLookup(error: unknown): void;
 } {
   const calls: SocialLoginCall[] = [];
-  let consent = true;
+  let consent: boolean | DemoPerson = true;
   let logInError: unknown = null;
   let lookupError: unknown = null;
   const demo = createDemoSocialLogin(async () => consent, request);
