@@ -89,7 +89,10 @@ test('a campaign from a link: title, navigation row, another page and sharing', 
 });
 
 async function openWishlist(page: Page) {
-  await page.getByRole('link', { name: 'Wishlist', exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: 'Wishlist', exact: true })
+    .filter({ visible: true })
+    .click();
   await expect(page.getByRole('heading', { name: 'Wishlist' })).toBeVisible();
 }
 

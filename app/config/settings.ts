@@ -1,3 +1,5 @@
+import appJson from '../../app.json';
+
 // Settings of the build. Each comes from an EXPO_PUBLIC_* variable (inlined by Metro at build
 // time) and defaults to the demo store on loopback.
 const demoStore = 'http://127.0.0.1:8080';
@@ -75,6 +77,10 @@ export const campaignArrows = {
     `${mainOrigin}/images/arrow-collapse.png`,
   ),
 } as const;
+
+// The app's own link scheme ("kovra://..."), as app.json gives it to the platforms.
+export const appScheme: string = appJson.expo.scheme;
+
 // The payment gateway's page for the browser build. The demo store serves a demo gateway on its
 // second origin, the port after the main one, as a real gateway lives on a host of its own.
 function neighbourOrigin(origin: string): string {
