@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { accounts, openApp, openLab, resetStore, seenRequests, watchConsole } from './helpers';
+import {
+  accounts,
+  openApp,
+  openLab,
+  resetStore,
+  seenRequests,
+  skipToHome,
+  watchConsole,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetStore(page);
@@ -13,7 +21,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 
 async function openSale(page: Page) {
   await openApp(page);
-  await page.getByText('Skip >').click({ timeout: 10_000 });
+  await skipToHome(page);
   await page.getByTestId('tab-Sale').click();
   await expect(page.getByText('This week’s deals')).toBeVisible();
 }
@@ -101,7 +109,7 @@ test('the wishlist: signed out the log-in state; the shopper’s 25, a removal, 
 }) => {
   const errors = watchConsole(page);
   await openApp(page);
-  await page.getByText('Skip >').click({ timeout: 10_000 });
+  await skipToHome(page);
   await openWishlist(page);
   await expect(page.getByText('Your wishlist is empty.')).toBeVisible();
   await page.getByRole('button', { name: 'Login', exact: true }).click();
