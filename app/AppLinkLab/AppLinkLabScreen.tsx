@@ -79,6 +79,16 @@ export function labLinks(api: string): Entry[] {
       applink: appLinkGenerator('new-page', 'hotdeal-list', `${api}/app/hot-deals`, 3),
     },
     {
+      label: 'Campaign',
+      note: 'new-page event-list, campaign 145 with its navigation row',
+      applink: {
+        target: 'new-page',
+        type: 'event-list',
+        id: 145,
+        page: { id: 'event-list', params: [{ key: 'url', value: `${api}/app/view/145` }] },
+      },
+    },
+    {
       label: 'Daily check-in',
       note: 'in-page attendance',
       applink: appLinkGenerator('in-page', ATTENDANCE, undefined, undefined),

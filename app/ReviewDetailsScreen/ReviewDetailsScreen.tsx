@@ -128,7 +128,7 @@ export function ReviewDetailsScreen({
 
   if (!detail) {
     if (failed) {
-      return <LoadFailed message={detailFailedMessage} onRetry={load} />;
+      return <LoadFailed text={detailFailedMessage} onRetry={load} />;
     }
     return <LoadingPlaceholder />;
   }

@@ -140,7 +140,7 @@ export function ReviewScreen({
         />
       ) : null}
       {beautyWallError && !beautyWallLoading ? (
-        <LoadFailed message={wallFailedMessage} onRetry={load} />
+        <LoadFailed text={wallFailedMessage} onRetry={load} />
       ) : null}
       {invited ? (
         <Animated.View

@@ -8,6 +8,8 @@ import CartScreen from '../CartScreen';
 import CheckoutScreen from '../CheckoutScreen';
 import ExploreSearchScreen from '../ExploreSearchScreen';
 import { globalScope } from '../globalScope';
+import CampaignScreen from '../CampaignScreen';
+import HotDealScreen from '../HotDealScreen';
 import HomeScreen from '../HomeScreen';
 import KovListingScreen from '../KovListingScreen';
 import LoginScreen from '../LoginScreen';
@@ -29,6 +31,7 @@ import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen/PrivacyPolicyScreen'
 import SignUpScreen from '../SignUpScreen';
 import { SignUpSuccessScreen } from '../SignUpSuccessScreen/SignUpSuccessScreen';
 import UpdateUserProfile from '../UpdateUserProfile';
+import WishlistScreen from '../WishlistScreen';
 
 export type ScreenEntry<R extends RouteName> = {
   // Absent until the screen is built: the route shows the placeholder, with `params`.
@@ -69,5 +72,11 @@ export const screens: ScreenRegistry = {
   cartModal: { component: AddToCartModal },
   // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the
   // developer options later switch the base.
-  OnSale: { params: { page: 'onsale', data: { url: `${globalScope.api}/app/on-sale` } } },
+  OnSale: {
+    component: CampaignScreen,
+    params: { page: 'onsale', data: { url: `${globalScope.api}/app/on-sale` } },
+  },
+  Campaign: { component: CampaignScreen },
+  HotDeal: { component: HotDealScreen },
+  Wishlist: { component: WishlistScreen },
 };

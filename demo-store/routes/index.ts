@@ -5,6 +5,7 @@ import { addressRoutes } from './address';
 import { addToCartRoutes } from './addToCart';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
+import { campaignRoutes } from './campaign';
 import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
 import { homeRoutes } from './home';
@@ -41,6 +42,7 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: addToCartRoutes },
   { base: 'main', plugin: beautyTipRoutes },
   { base: 'main', plugin: contentRoutes },
+  { base: 'main', plugin: campaignRoutes },
   { base: 'main', plugin: listingRoutes },
   { base: 'main', plugin: exploreRoutes },
   { base: 'main', plugin: wallRoutes },

@@ -13,7 +13,14 @@ import {
   productAnalytic,
 } from '../fixtures/catalog';
 import { lineSelections } from '../fixtures/productDetail';
-import { type CartLineState, FREEBIE_PRODUCT_ID, lineLimit, merchants } from '../fixtures/shop';
+import {
+  type CartLineState,
+  FREEBIE_PRODUCT_ID,
+  lineLimit,
+  merchants,
+  wishlistEntryId,
+} from '../fixtures/shop';
+import { pageHref, pageOf, readPageQuery } from '../paging';
 import { requireSession, sessionOf, type Session } from '../state';
 import { linksFor, type Links } from '../urls';
 import { bodyRecord, messageList, pathId, replyError } from '../validation';
@@ -175,6 +182,23 @@ export async function shopRoutes(app: FastifyInstance) {
       ...messageList(adding ? 'Added to your wishlist.' : 'Removed from your wishlist.', 'success'),
       _analytic: productAnalytic(product),
     };
+  });
+
+  // The shopper's marks, the latest first, in pages of 10.
+  app.get('/app/wishlist', async (request, reply) => {
+    const session = requireSession(request, reply);
+    if (!session) return reply;
+    const at = readPageQuery(request.query, { defaultPerPage: 10 });
+    if (!at) return replyError(reply, 400, 'Please give a page and a page size of 1 or more.');
+    const links = linksFor(request);
+    const wishlist = app.runState.wishlistOf(session.account.id);
+    const entries = [...wishlist].reverse().flatMap((productId) => {
+      const product = productById(productId);
+      return product
+        ? [{ id: wishlistEntryId(productId), product: productItem(product, links, { wishlist }) }]
+        : [];
+    });
+    return pageOf(entries, at, (page) => pageHref(links.api, '/app/wishlist', page));
   });
 
   app.get('/app/mall/best-seller', async (request) => {
