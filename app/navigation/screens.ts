@@ -3,6 +3,10 @@ import type React from 'react';
 import type { RouteName, RouteParams } from '../config/routes';
 import { globalScope } from '../globalScope';
 import { AddToCartModal } from '../AddToCartModal';
+import BgScreen from '../BgScreen';
+import BundleBoxConfirmScreen from '../BundleBoxConfirmScreen';
+import BundleBoxScreen from '../BundleBoxScreen';
+import BundleDetailScreen from '../BundleDetailScreen';
 import LoginScreen from '../LoginScreen';
 import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen/PrivacyPolicyScreen';
 import SignUpScreen from '../SignUpScreen';
@@ -25,6 +29,10 @@ export const screens: ScreenRegistry = {
   UpdateUserProfile: { component: UpdateUserProfile },
   SignUpSuccessScreen: { component: SignUpSuccessScreen },
   PrivacyPolicy: { component: PrivacyPolicyScreen },
+  Bundle: { component: BundleBoxScreen },
+  BundleConfirm: { component: BundleBoxConfirmScreen },
+  BundleDetail: { component: BundleDetailScreen },
+  BeautyGrab: { component: BgScreen },
   // Nothing opens it; as a screen it has no `visible` and draws nothing.
   cartModal: { component: AddToCartModal },
   // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the

@@ -4,6 +4,7 @@ import type { ApiBase } from '../bases';
 import { addToCartRoutes } from './addToCart';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
+import { bundleRoutes } from './bundle';
 import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
 import { profileRoutes } from './profile';
@@ -24,6 +25,7 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: signUpRoutes },
   { base: 'main', plugin: productRoutes },
   { base: 'main', plugin: addToCartRoutes },
+  { base: 'main', plugin: bundleRoutes },
   { base: 'main', plugin: beautyTipRoutes },
   { base: 'main', plugin: contentRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },
