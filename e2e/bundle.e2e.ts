@@ -12,8 +12,6 @@ const bar = (page: Page) => page.getByTestId('bundle-bar').filter({ visible: tru
 const snack = (page: Page) => page.getByTestId('root-snack-bar');
 const plus = (page: Page, name: string) =>
   page.getByRole('button', { name: `Add one ${name}`, exact: true }).filter({ visible: true });
-const minus = (page: Page, name: string) =>
-  page.getByRole('button', { name: `Remove one ${name}`, exact: true }).filter({ visible: true });
 const posts = async (page: Page, path: string) =>
   (await seenRequests(page)).filter((r) => r.method === 'POST' && r.path === `/api${path}`);
 

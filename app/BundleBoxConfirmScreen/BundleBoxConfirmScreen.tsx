@@ -1,17 +1,15 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { Dispatch } from 'redux';
 
 import { setBundlePriceSelection, setBundleSelection } from '../BundleBoxScreen/actions';
-import type { BundleNavigation } from '../BundleBoxScreen/BundleBoxScreen';
+import type { BundleScreenProps } from '../BundleBoxScreen/BundleBoxScreen';
+import { centred, LoadFailed } from '../BundleBoxScreen/components/LoadFailed';
 import { bundleHeader, useBackPress } from '../BundleBoxScreen/components/header';
 import {
   type BundleItem,
   currencySymbol,
   isFlexiBox,
-  type PriceMap,
   removeUnit,
-  type Selection,
   unitCount,
   unitList,
 } from '../BundleBoxScreen/selection';
@@ -38,16 +36,7 @@ import { ADD_FAILED, NOT_HELD, PRICE_FAILED } from './constants';
 import { chosenTitle, priceCard } from './priceCard';
 import type { ConfirmOutcome } from './reducer';
 
-export type BundleBoxConfirmScreenProps = {
-  navigation: BundleNavigation;
-  route: { params?: unknown };
-  dispatch: Dispatch;
-  boxId: number | null;
-  bundle: unknown;
-  bundleList: readonly BundleItem[] | null;
-  chooseNumber: unknown;
-  selection: Selection;
-  price: PriceMap;
+export type BundleBoxConfirmScreenProps = BundleScreenProps & {
   loading: boolean;
   cartLoading: boolean;
   cart: { total: unknown } | null;
@@ -194,26 +183,13 @@ export function BundleBoxConfirmScreen({
     );
   };
 
-  if (!held) {
-    return (
-      <View style={styles.centre}>
-        <Text style={mainTitle}>{NOT_HELD}</Text>
-      </View>
-    );
-  }
+  if (!held) return <LoadFailed text={NOT_HELD} />;
   if (cart === null && error && !cartLoading) {
-    return (
-      <View style={styles.centre}>
-        <Text style={mainTitle}>{PRICE_FAILED}</Text>
-        <Pressable accessibilityRole="button" onPress={price0} style={styles.retry}>
-          <Text style={[mainButton, styles.white]}>Try again</Text>
-        </Pressable>
-      </View>
-    );
+    return <LoadFailed text={PRICE_FAILED} onRetry={price0} />;
   }
   if (cart === null || cartLoading || loading) {
     return (
-      <View style={styles.centre}>
+      <View style={centred.page}>
         <LoadingPlaceholder />
       </View>
     );
@@ -275,13 +251,6 @@ export function BundleBoxConfirmScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.white },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: getXdp(8),
-    backgroundColor: colorPalette.white,
-  },
   flex: { flex: 1 },
   title: { padding: getXdp(4) },
   unitRow: {
@@ -317,12 +286,6 @@ const styles = StyleSheet.create({
   white: { color: colorPalette.white },
   grey: { color: colorPalette.grey },
   middleGrey: { color: colorPalette.middleGrey },
-  retry: {
-    marginTop: getXdp(4),
-    paddingHorizontal: getXdp(6),
-    paddingVertical: getXdp(2.5),
-    backgroundColor: colorPalette.pink,
-  },
 });
 
 export default BundleBoxConfirmScreen;

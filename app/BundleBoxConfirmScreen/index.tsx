@@ -13,12 +13,6 @@ import reducer from './reducer';
 import * as selectors from './selectors';
 
 const select = {
-  boxId: bundleSelectors.makeSelectBundleBoxId(),
-  bundle: bundleSelectors.makeSelectBundleBox(),
-  bundleList: bundleSelectors.makeSelectBundleBoxlist(),
-  chooseNumber: bundleSelectors.makeSelectBundleBoxChooseNumber(),
-  selection: bundleSelectors.makeSelectBundleBoxSelection(),
-  price: bundleSelectors.makeSelectBundleBoxPrice(),
   loading: selectors.makeSelectBundleBoxConfirmScreenLoading(),
   cartLoading: selectors.makeSelectBundleBoxConfirmScreenPageLoading(),
   cart: selectors.makeSelectBundleBoxConfirmScreenCart(),
@@ -27,12 +21,7 @@ const select = {
 };
 
 const mapStateToProps = (state: AppState) => ({
-  boxId: select.boxId(state),
-  bundle: select.bundle(state),
-  bundleList: select.bundleList(state),
-  chooseNumber: select.chooseNumber(state),
-  selection: select.selection(state),
-  price: select.price(state),
+  ...bundleSelectors.selectSharedBundle(state),
   loading: select.loading(state),
   cartLoading: select.cartLoading(state),
   cart: select.cart(state),

@@ -12,9 +12,11 @@ import { dataChecking } from '../utils/dataChecking';
 import { getXdp } from '../utils/layout';
 import { notifier } from '../utils/notifier';
 import { positiveId, textOf } from '../utils/readers';
-import { colorPalette, mainButton, mainTitle } from '../utils/styles';
+import { colorPalette, mainButton } from '../utils/styles';
 import { fetchBundleList, setBundlePriceSelection, setBundleSelection } from './actions';
 import { BundleItemList } from './components/BundleItemList';
+import { LoadFailed } from './components/LoadFailed';
+import type { SharedBundleProps } from './selectors';
 import { bundleHeader, useBackPress } from './components/header';
 import { BUNDLE_EMPTY, BUNDLE_FULL, DEFAULT_TITLE, LOAD_FAILED, SELECT_ITEM } from './constants';
 import {
@@ -26,9 +28,7 @@ import {
   flexiPriceText,
   isFlexiBox,
   type Picked,
-  type PriceMap,
   removeUnit,
-  type Selection,
   unitCount,
 } from './selection';
 
@@ -39,20 +39,25 @@ export type BundleNavigation = {
   setParams?: (params: object) => void;
 };
 
-export type BundleBoxScreenProps = {
+// Every bundle screen gets these, besides what it reads of its own slice.
+export type BundleScreenProps = SharedBundleProps & {
   navigation: BundleNavigation;
   route: { params?: unknown };
   dispatch: Dispatch;
-  boxId: number | null;
-  bundle: unknown;
-  bundleList: readonly BundleItem[] | null;
+};
+
+export type BundleBoxScreenProps = BundleScreenProps & {
   banners: readonly unknown[] | null;
-  chooseNumber: unknown;
   loading: boolean;
   error: boolean | null;
-  selection: Selection;
-  price: PriceMap;
 };
+
+// Signed out, a counter opens the log-in screen instead.
+export function signedIn(navigation: BundleNavigation): boolean {
+  if (globalScope.token) return true;
+  navigation.push('Login');
+  return false;
+}
 
 // Writes a change into the shared slice, or warns why none was made.
 export function applyChange(dispatch: Dispatch, change: Change, refusal: Record<string, string>) {
@@ -122,20 +127,15 @@ export function BundleBoxScreen({
     );
   }, [navigation, title, goBack]);
 
-  const signedIn = () => {
-    if (globalScope.token) return true;
-    navigation.push('Login');
-    return false;
-  };
   const selling = (item: BundleItem) => dataChecking(item.product, 'price', 'selling');
   const onAdd = (item: BundleItem) => {
-    if (!signedIn() || !held) return;
+    if (!signedIn(navigation) || !held) return;
     applyChange(dispatch, addUnit(pick, item.id, selling(item), chooseNumber, flexi), {
       full: BUNDLE_FULL,
     });
   };
   const onRemove = (item: BundleItem) => {
-    if (!signedIn() || !held) return;
+    if (!signedIn(navigation) || !held) return;
     applyChange(dispatch, removeUnit(pick, item.id, selling(item), flexi), {
       empty: BUNDLE_EMPTY,
     });
@@ -161,18 +161,10 @@ export function BundleBoxScreen({
 
   if ((error || id === null) && !loading) {
     return (
-      <View style={styles.failed}>
-        <Text style={mainTitle}>{LOAD_FAILED}</Text>
-        {id !== null ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => dispatch(fetchBundleList(id))}
-            style={styles.retry}
-          >
-            <Text style={[mainButton, styles.white]}>Try again</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <LoadFailed
+        text={LOAD_FAILED}
+        onRetry={id !== null ? () => dispatch(fetchBundleList(id)) : undefined}
+      />
     );
   }
 
@@ -242,19 +234,6 @@ const styles = StyleSheet.create({
     backgroundColor: colorPalette.white,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: getXdp(8),
-    backgroundColor: colorPalette.white,
-  },
-  retry: {
-    marginTop: getXdp(4),
-    paddingHorizontal: getXdp(6),
-    paddingVertical: getXdp(2.5),
-    backgroundColor: colorPalette.pink,
   },
 });
 

@@ -7,19 +7,20 @@ const pickOf = (selection: Record<string, number>, price: Record<string, number>
 
 describe('adding a unit', () => {
   it.each([
-    ['the first unit of an empty box of 3', {}, 3, { ok: true, units: { 11: 1 } }],
-    ['the third unit fills the box', { 11: 1, 12: 1 }, 3, { ok: true, units: { 11: 2, 12: 1 } }],
-    ['one item may take all three', { 11: 2 }, 3, { ok: true, units: { 11: 3 } }],
-    ['a fourth unit', { 11: 2, 12: 1 }, 3, { ok: false }],
-    ['a box whose size was lowered below its units', { 11: 4 }, 3, { ok: false }],
-    ['a box without a size', {}, null, { ok: false }],
-    ['a box of size 0', {}, 0, { ok: false }],
-    ['a box of a fractional size', {}, 2.5, { ok: false }],
-    ['a box whose size came as text', {}, '3', { ok: false }],
-  ])('%s', (_case, selection, choose, expected) => {
+    ['the first unit of an empty box of 3', {}, 3, { 11: 1 }],
+    ['the third unit fills the box', { 11: 1, 12: 1 }, 3, { 11: 2, 12: 1 }],
+    ['one item may take all three', { 11: 2 }, 3, { 11: 3 }],
+    ['a fourth unit', { 11: 2, 12: 1 }, 3, null],
+    ['a box whose size was lowered below its units', { 11: 4 }, 3, null],
+    ['a box without a size', {}, null, null],
+    ['a box of size 0', {}, 0, null],
+    ['a box of a fractional size', {}, 2.5, null],
+    ['a box whose size came as text', {}, '3', null],
+  ])('%s', (_case, selection: Record<string, number>, choose: unknown, units) => {
     const change = addUnit(pickOf(selection), 11, 10, choose, false);
-    if (expected.ok) expect(change).toEqual({ ok: true, pick: pickOf(expected.units as never) });
-    else expect(change).toEqual({ ok: false, reason: 'full' });
+    expect(change).toEqual(
+      units ? { ok: true, pick: pickOf(units) } : { ok: false, reason: 'full' },
+    );
   });
 
   it('sums a flexible box per item: two units at 12.90 make 25.80 and "2 / 3"', () => {

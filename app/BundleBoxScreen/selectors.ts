@@ -19,3 +19,24 @@ export const makeSelectBundleBoxChooseNumber = () => field('chooseNumber');
 export const makeSelectBundleBoxSelection = () => field('selection');
 export const makeSelectBundleBoxPrice = () => field('price');
 export const makeSelectBundleBox = () => field('bundle');
+
+const shared = {
+  boxId: makeSelectBundleBoxId(),
+  bundle: makeSelectBundleBox(),
+  bundleList: makeSelectBundleBoxlist(),
+  chooseNumber: makeSelectBundleBoxChooseNumber(),
+  selection: makeSelectBundleBoxSelection(),
+  price: makeSelectBundleBoxPrice(),
+};
+
+// What every bundle screen reads of the shared selection.
+export const selectSharedBundle = (state: AppState) => ({
+  boxId: shared.boxId(state),
+  bundle: shared.bundle(state),
+  bundleList: shared.bundleList(state),
+  chooseNumber: shared.chooseNumber(state),
+  selection: shared.selection(state),
+  price: shared.price(state),
+});
+
+export type SharedBundleProps = ReturnType<typeof selectSharedBundle>;

@@ -1,53 +1,27 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { Dispatch } from 'redux';
 
-import { applyChange, type BundleNavigation } from '../BundleBoxScreen/BundleBoxScreen';
+import { applyChange, type BundleScreenProps, signedIn } from '../BundleBoxScreen/BundleBoxScreen';
+import { centred, LoadFailed } from '../BundleBoxScreen/components/LoadFailed';
 import { BundleCounter } from '../BundleBoxScreen/components/BundleCounter';
 import { bundleHeader, useBackPress } from '../BundleBoxScreen/components/header';
 import { BUNDLE_EMPTY, BUNDLE_FULL } from '../BundleBoxScreen/constants';
-import {
-  addUnit,
-  type BundleItem,
-  currencySymbol,
-  isFlexiBox,
-  type PriceMap,
-  removeUnit,
-  type Selection,
-} from '../BundleBoxScreen/selection';
+import { addUnit, currencySymbol, isFlexiBox, removeUnit } from '../BundleBoxScreen/selection';
 import { AppImage } from '../components/AppImage/AppImage';
 import { CardBox } from '../components/CardBox/CardBox';
 import { HtmlView } from '../components/HtmlView/HtmlView';
 import { LoadingPlaceholder } from '../components/LoadingPlaceholder/LoadingPlaceholder';
 import { Text } from '../components/Text';
-import { globalScope } from '../globalScope';
 import { dataChecking } from '../utils/dataChecking';
 import { getFullScreenWidth, getXdp } from '../utils/layout';
 import { notifier } from '../utils/notifier';
 import { formatMoney } from '../utils/product';
 import { positiveId, textOf } from '../utils/readers';
-import {
-  colorPalette,
-  headline,
-  mainButton,
-  mainTitle,
-  retailPrice,
-  sellingPrice,
-  subTitle,
-} from '../utils/styles';
+import { colorPalette, headline, retailPrice, sellingPrice, subTitle } from '../utils/styles';
 import { detailKey, fetchBundleDetail } from './actions';
 import { DETAIL_FAILED, NO_PRODUCT_REMOVE } from './constants';
 
-export type BundleDetailScreenProps = {
-  navigation: BundleNavigation;
-  route: { params?: unknown };
-  dispatch: Dispatch;
-  boxId: number | null;
-  bundle: unknown;
-  bundleList: readonly BundleItem[] | null;
-  chooseNumber: unknown;
-  selection: Selection;
-  price: PriceMap;
+export type BundleDetailScreenProps = BundleScreenProps & {
   loading: boolean;
   error: boolean | null;
   bundleDetail: unknown;
@@ -129,22 +103,17 @@ export function BundleDetailScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const signedIn = () => {
-    if (globalScope.token) return true;
-    navigation.push('Login');
-    return false;
-  };
   const selling = dataChecking(record, 'price', 'selling');
   const flexi = isFlexiBox(bundle);
   const listed = held && !!bundleList?.some((item) => String(item.id) === String(itemId));
   const onAdd = () => {
-    if (!signedIn() || !listed || record === null) return;
+    if (!signedIn(navigation) || !listed || record === null) return;
     applyChange(dispatch, addUnit(pick, itemId, selling, chooseNumber, flexi), {
       full: BUNDLE_FULL,
     });
   };
   const onRemove = () => {
-    if (!signedIn()) return;
+    if (!signedIn(navigation)) return;
     if (itemCounts === 0) {
       notifier.warn({ message: BUNDLE_EMPTY });
       return;
@@ -157,18 +126,9 @@ export function BundleDetailScreen({
   };
 
   if (record === null || loading) {
-    if (error && !loading) {
-      return (
-        <View style={styles.centre}>
-          <Text style={mainTitle}>{DETAIL_FAILED}</Text>
-          <Pressable accessibilityRole="button" onPress={load} style={styles.retry}>
-            <Text style={[mainButton, styles.white]}>Try again</Text>
-          </Pressable>
-        </View>
-      );
-    }
+    if (error && !loading) return <LoadFailed text={DETAIL_FAILED} onRetry={load} />;
     return (
-      <View style={styles.centre}>
+      <View style={centred.page}>
         <LoadingPlaceholder />
       </View>
     );
@@ -217,13 +177,6 @@ export function BundleDetailScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.white },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: getXdp(8),
-    backgroundColor: colorPalette.white,
-  },
   pictureBox: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -244,12 +197,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.5 },
   spacer: { height: 24 },
   white: { color: colorPalette.white },
-  retry: {
-    marginTop: getXdp(4),
-    paddingHorizontal: getXdp(6),
-    paddingVertical: getXdp(2.5),
-    backgroundColor: colorPalette.pink,
-  },
 });
 
 export default BundleDetailScreen;

@@ -13,12 +13,6 @@ import reducer from './reducer';
 import * as selectors from './selectors';
 
 const select = {
-  boxId: bundleSelectors.makeSelectBundleBoxId(),
-  bundle: bundleSelectors.makeSelectBundleBox(),
-  bundleList: bundleSelectors.makeSelectBundleBoxlist(),
-  chooseNumber: bundleSelectors.makeSelectBundleBoxChooseNumber(),
-  selection: bundleSelectors.makeSelectBundleBoxSelection(),
-  price: bundleSelectors.makeSelectBundleBoxPrice(),
   loading: selectors.makeSelectBundleDetailLoading(),
   error: selectors.makeSelectBundleDetailError(),
   bundleDetail: selectors.makeSelectBundleDetail(),
@@ -26,12 +20,7 @@ const select = {
 };
 
 const mapStateToProps = (state: AppState) => ({
-  boxId: select.boxId(state),
-  bundle: select.bundle(state),
-  bundleList: select.bundleList(state),
-  chooseNumber: select.chooseNumber(state),
-  selection: select.selection(state),
-  price: select.price(state),
+  ...bundleSelectors.selectSharedBundle(state),
   loading: select.loading(state),
   error: select.error(state),
   bundleDetail: select.bundleDetail(state),

@@ -12,8 +12,12 @@ afterAll(() => app.close());
 beforeEach(() => app.demo.reset());
 
 const session = () => ({ kovtoken: app.runState.createSession(DEMO_SHOPPER_ID) });
-const send = (method: 'GET' | 'PUT' | 'POST', url: string, payload?: object, headers = session()) =>
-  app.inject({ method, url: `/api${url}`, headers, ...(payload ? { payload } : {}) });
+const send = (
+  method: 'GET' | 'PUT' | 'POST',
+  url: string,
+  payload?: object,
+  headers: Record<string, string> = session(),
+) => app.inject({ method, url: `/api${url}`, headers, ...(payload ? { payload } : {}) });
 const cartLines = async (headers: Record<string, string>) =>
   (await send('POST', '/app/cart/index', undefined, headers))
     .json()
