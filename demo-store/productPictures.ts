@@ -22,11 +22,11 @@ const fontFiles = [
 
 const SIZE = 400;
 
-const escapeXml = (text: string) =>
+export const escapeXml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 // The silhouette, and the label's box on it (x, y, width, height).
-function silhouette(kind: Silhouette, main: string, accent: string): [string, number[]] {
+export function silhouette(kind: Silhouette, main: string, accent: string): [string, number[]] {
   switch (kind) {
     case 'bottle':
       return [
@@ -142,14 +142,14 @@ function brandLogoSvg(brand: Brand): string {
   );
 }
 
-const render = (svg: string): Buffer =>
+export const render = (svg: string): Buffer =>
   new Resvg(svg, { font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Poppins' } })
     .render()
     .asPng();
 
 const cache = new Map<string, Buffer>();
 
-function cached(key: string, draw: () => Buffer): Buffer {
+export function cached(key: string, draw: () => Buffer): Buffer {
   let png = cache.get(key);
   if (!png) {
     png = draw();
@@ -176,14 +176,16 @@ export function brandLogoPicture(id: number): Buffer | null {
   return brand ? cached(`b${id}`, () => render(brandLogoSvg(brand))) : null;
 }
 
+export const sendPicture = (png: Buffer | null, reply: import('fastify').FastifyReply) =>
+  png
+    ? reply
+        .header('content-type', 'image/png')
+        .header('cache-control', 'public, max-age=86400')
+        .send(png)
+    : reply.code(404).send({ messages: [{ type: 'error', text: 'No such picture.' }] });
+
 export async function pictureRoutes(app: FastifyInstance) {
-  const send = (png: Buffer | null, reply: import('fastify').FastifyReply) =>
-    png
-      ? reply
-          .header('content-type', 'image/png')
-          .header('cache-control', 'public, max-age=86400')
-          .send(png)
-      : reply.code(404).send({ messages: [{ type: 'error', text: 'No such picture.' }] });
+  const send = sendPicture;
   app.get<{ Params: { file: string } }>('/images/products/:file', async (request, reply) => {
     const found = /^(\d{1,6})\.png$/.exec(request.params.file);
     return send(found ? productPicture(Number(found[1])) : null, reply);

@@ -2,7 +2,10 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Account, seedAccounts } from './fixtures/accounts';
+import { type AddressState, firstNewAddressId, seedAddresses } from './fixtures/addresses';
 import { seedAttendance } from './fixtures/attendance';
+import type { RestockNotice } from './fixtures/productExtras';
+import { firstNewOrderId, type OrderState, seedOrders } from './fixtures/orders';
 import {
   type CartLineState,
   firstNewLineId,
@@ -32,6 +35,20 @@ export type StoreData = {
   /** account id → ids of its wishlisted products */
   wishlists: Map<number, Set<number>>;
   nextLineId: number;
+  /** account id → product id → the restock notice asked for */
+  restockNotices: Map<number, Map<number, RestockNotice>>;
+  /** every account's orders, oldest first */
+  orders: OrderState[];
+  nextOrderId: number;
+  /** account id → the checkout's choices (address, courier, payment method, discounts) */
+  checkouts: Map<number, Record<string, unknown>>;
+  /** account id + Idempotency-Key → the answer of the order it placed */
+  placedOrders: Map<string, unknown>;
+  /** order id → the payment opened for it */
+  payments: Map<number, { openedAt: string }>;
+  /** account id → its delivery addresses, in the order added */
+  addresses: Map<number, AddressState[]>;
+  nextAddressId: number;
   /** account id → the profile fields the shopper can change, seeded or set at sign-up */
   profiles: Map<number, ProfileSeed>;
   /** file name → an uploaded avatar (names are the store's own, never the client's) */
@@ -57,6 +74,14 @@ function seed(env: Env): StoreData {
     carts: seedCarts(),
     wishlists: seedWishlists(),
     nextLineId: firstNewLineId,
+    restockNotices: new Map(),
+    orders: seedOrders(),
+    nextOrderId: firstNewOrderId,
+    checkouts: new Map(),
+    placedOrders: new Map(),
+    payments: new Map(),
+    addresses: seedAddresses(),
+    nextAddressId: firstNewAddressId,
     profiles: new Map(
       Object.entries(profileSeeds).map(([id, seed]) => [Number(id), structuredClone(seed)]),
     ),
@@ -124,6 +149,24 @@ export class RunState {
     if (!list) {
       list = new Set();
       this.data.wishlists.set(accountId, list);
+    }
+    return list;
+  }
+
+  restockNoticesOf(accountId: number): Map<number, RestockNotice> {
+    let notices = this.data.restockNotices.get(accountId);
+    if (!notices) {
+      notices = new Map();
+      this.data.restockNotices.set(accountId, notices);
+    }
+    return notices;
+  }
+
+  addressesOf(accountId: number): AddressState[] {
+    let list = this.data.addresses.get(accountId);
+    if (!list) {
+      list = [];
+      this.data.addresses.set(accountId, list);
     }
     return list;
   }

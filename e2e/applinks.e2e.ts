@@ -26,19 +26,22 @@ test('the lab’s links open the right routes with the right parameters, and cop
   await openLab(page);
 
   await page.getByText('Brand listing').click();
-  await expect(shownRoute(page, 'KovListing')).toBeVisible();
-  const listing = JSON.parse((await shownParams(page).textContent()) ?? '{}');
-  expect(listing).toEqual({
-    data: expect.stringMatching(/\/api\/app\/brand\/12$/),
-    flatListId: 'brand-12',
-    type: 'brand',
-    appLinkId: 12,
-  });
+  // The listing opens on the link's address, as the brand's listing (list id brand-12).
+  await expect(page.getByTestId('brand-band').filter({ visible: true })).toContainText(
+    'ROSA ATELIER',
+  );
+  expect((await seenRequests(page)).map((request) => request.path)).toContain('/api/app/brand/12');
   await back(page);
 
+  // The product page is built: it shows product 501 and asks the store for it alone.
   await page.getByText('Product', { exact: true }).click();
-  await expect(shownRoute(page, 'ProductInfo')).toBeVisible();
-  expect(JSON.parse((await shownParams(page).textContent()) ?? '{}')).toEqual({ data: 501 });
+  await expect(
+    page.getByText('Product Infomation ', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  const productAsks = (await seenRequests(page)).filter((r) =>
+    /^\/api\/app\/mall\/\d+$/.test(r.path),
+  );
+  expect(productAsks.map((r) => r.path)).toEqual(['/api/app/mall/501']);
   await back(page);
 
   await page.getByText('Copy voucher code').click();

@@ -83,9 +83,12 @@ test('a picture carousel’s entry opens its link and closes the modal', async (
 
   await modal(page).getByTestId('root-modal-entry').first().click();
   await expect(modal(page)).toBeHidden();
+  // The product page of the entry's product opens.
   await expect(
-    page.getByTestId('placeholder-route').filter({ hasText: /^ProductInfo$/ }),
+    page.getByText('Product Infomation ', { exact: true }).filter({ visible: true }),
   ).toBeVisible();
-  const params = page.getByTestId('placeholder-params').filter({ visible: true });
-  expect(JSON.parse((await params.textContent()) ?? '{}')).toEqual({ data: 501 });
+  const productAsks = (await seenRequests(page)).filter((r) =>
+    /^\/api\/app\/mall\/\d+$/.test(r.path),
+  );
+  expect(productAsks.map((r) => r.path)).toEqual(['/api/app/mall/501']);
 });

@@ -69,3 +69,49 @@ export function findChromium() {
   }
   return null;
 }
+
+// The demo store in a process of its own group, so stopping it also stops what npx started.
+export function startStoreProcess(port, webRoot) {
+  const store = spawn('npx', ['tsx', 'demo-store/main.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+    detached: true,
+    env: {
+      ...process.env,
+      ...quietExpoEnv,
+      PORT: String(port),
+      SECOND_PORT: String(port + 1),
+      WEB_ROOT: webRoot,
+    },
+  });
+  store.exited = new Promise((resolve) => store.on('exit', resolve));
+  return store;
+}
+
+export function stopStoreProcess(store) {
+  try {
+    process.kill(-store.pid, 'SIGINT');
+  } catch {
+    // already gone
+  }
+}
+
+export async function storeAnswers(origin) {
+  try {
+    return (await fetch(`${origin}/__control/requests`)).ok;
+  } catch {
+    return false;
+  }
+}
+
+export async function waitForStore(store, origin) {
+  let exited = false;
+  store.exited.then(() => {
+    exited = true;
+  });
+  for (let attempt = 0; attempt < 120 && !exited; attempt += 1) {
+    if (await storeAnswers(origin)) return;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+  throw new Error(`The demo store did not start on ${origin}`);
+}

@@ -44,6 +44,16 @@ export function labLinks(api: string): Entry[] {
       },
     },
     {
+      label: 'Best sellers listing',
+      note: 'new-page mall-list, list best-seller (ranked cards)',
+      applink: {
+        target: 'new-page',
+        type: 'list',
+        id: 'best-seller',
+        page: { id: 'mall-list', params: [{ key: 'url', value: `${api}/app/list/900` }] },
+      },
+    },
+    {
       label: 'Product',
       note: 'new-page mall-view, product 501',
       applink: {
@@ -171,6 +181,9 @@ export function AppLinkLabScreen({ navigation }: { navigation: Navigation }) {
       )}
       {row('Beauty Grab', 'the free samples, as the cart opens them', () =>
         navigation.navigate('BeautyGrab'),
+      )}
+      {row('Explore', 'the explore screen, as the home header opens it', () =>
+        navigation.navigate('ExploreSearch'),
       )}
       {row('Picture carousel', 'root modal with pictures and links', () =>
         showPictureCarousel(navigation),

@@ -1,13 +1,29 @@
 import type React from 'react';
 
 import type { RouteName, RouteParams } from '../config/routes';
+import AddAddressScreen from '../AddAddressScreen';
+import AddressBookScreen from '../AddressBookScreen';
+import CartScreen from '../CartScreen';
+import CheckoutScreen from '../CheckoutScreen';
+import ExploreSearchScreen from '../ExploreSearchScreen';
 import { globalScope } from '../globalScope';
 import { AddToCartModal } from '../AddToCartModal';
 import BgScreen from '../BgScreen';
 import BundleBoxConfirmScreen from '../BundleBoxConfirmScreen';
 import BundleBoxScreen from '../BundleBoxScreen';
 import BundleDetailScreen from '../BundleDetailScreen';
+import KovListingScreen from '../KovListingScreen';
 import LoginScreen from '../LoginScreen';
+import {
+  CustomScreen,
+  ProductDeliveryInfo,
+  ProductDescriptionScreen,
+  ProductUsageScreen,
+} from '../ProductInfoPages';
+import ProductInfoReviewScreen from '../ProductInfoReview';
+import ProductInfoScreen from '../ProductInfoScreen';
+import ProductNotifyScreen from '../ProductNotifyScreen';
+import OrderSummaryPage from '../OrderSummaryPage';
 import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen/PrivacyPolicyScreen';
 import SignUpScreen from '../SignUpScreen';
 import { SignUpSuccessScreen } from '../SignUpSuccessScreen/SignUpSuccessScreen';
@@ -25,6 +41,20 @@ export type ScreenRegistry = { [R in RouteName]?: ScreenEntry<R> };
 // The built screens, one line each; a route without a line shows the placeholder.
 export const screens: ScreenRegistry = {
   Login: { component: LoginScreen },
+  ProductInfo: { component: ProductInfoScreen },
+  ProductNotify: { component: ProductNotifyScreen },
+  ProductDescription: { component: ProductDescriptionScreen },
+  ProductUsage: { component: ProductUsageScreen },
+  ProductDeliveryInfo: { component: ProductDeliveryInfo },
+  CustomScreen: { component: CustomScreen },
+  ProductInfoReview: { component: ProductInfoReviewScreen },
+  KovListing: { component: KovListingScreen },
+  Checkout: { component: CheckoutScreen },
+  OrderSummary: { component: OrderSummaryPage },
+  Cart: { component: CartScreen },
+  AddAddress: { component: AddAddressScreen },
+  AddressBook: { component: AddressBookScreen },
+  ExploreSearch: { component: ExploreSearchScreen },
   SignUp: { component: SignUpScreen },
   UpdateUserProfile: { component: UpdateUserProfile },
   SignUpSuccessScreen: { component: SignUpSuccessScreen },

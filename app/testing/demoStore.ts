@@ -1,5 +1,8 @@
 import { startDemoStore, type DemoStore } from '../../demo-store/server';
 import { globalScope } from '../globalScope';
+import { createRecordingKeyStore } from '../platform/keyStore/recording';
+import { configureLocalDatabase, resetLocalDatabaseForTests } from '../utils/database';
+import { MemoryBackend } from '../utils/database/backends/memory';
 import { createHttpClient } from '../utils/httpClient';
 
 // Points the app's configuration at a fresh demo store on loopback, as a start of the app would.
@@ -22,4 +25,10 @@ export async function eventually(check: () => boolean, timeoutMs = 5000): Promis
     if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
+}
+
+// A fresh, empty local database in memory, as a first start of the app would find.
+export function freshMemoryDatabase(): void {
+  resetLocalDatabaseForTests();
+  configureLocalDatabase({ backend: new MemoryBackend(), keyStore: createRecordingKeyStore() });
 }

@@ -72,6 +72,10 @@ describe('text operations', () => {
   it.each([
     ['hELLO wORLD', 'Hello World'],
     ['two  spaces', 'Two  Spaces'],
+    // A group sent without a title must not throw.
+    [undefined, ''],
+    [null, ''],
+    [42, ''],
   ])('titleCase(%j) = %j', (input, output) => expect(titleCase(input)).toBe(output));
 
   it.each([

@@ -1,4 +1,6 @@
-export function titleCase(text: string): string {
+// A value that is not a text reads as the empty text (a group sent without its title).
+export function titleCase(text: unknown): string {
+  if (typeof text !== 'string') return '';
   return text
     .toLowerCase()
     .split(' ')

@@ -59,6 +59,17 @@ const images: Record<string, string> = {
       `<text x="40" y="130" font-family="${font}" font-weight="bold" font-size="46" fill="${plum}">Welcome to Kovra</text>` +
       `<text x="40" y="190" font-family="${font}" font-size="28" fill="${plum}">RM10 off your first order</text></g>`,
   ),
+  'product-not-found.png': svg(
+    750,
+    500,
+    `<rect width="750" height="500" fill="#FFF4F6"/>` +
+      `<rect x="285" y="90" width="150" height="170" rx="22" fill="#F3D3DC"/>` +
+      `<rect x="320" y="60" width="80" height="40" rx="8" fill="#E7B4C3"/>` +
+      `<circle cx="430" cy="250" r="52" fill="none" stroke="${plum}" stroke-width="14"/>` +
+      `<path d="M468 288 L515 335" stroke="${plum}" stroke-width="18" stroke-linecap="round"/>` +
+      text(375, 400, 40, plum, 'Product not found') +
+      text(375, 450, 26, '#8C1A4F', 'It may have been removed or is no longer sold', 'normal'),
+  ),
 };
 
 for (const [name, [background, mark]] of Object.entries(skinTypes)) {

@@ -1,12 +1,5 @@
-import React, { useEffect, useMemo } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  useAnimatedValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { samePropsBy } from '../AppImage/sameProps';
 
@@ -21,7 +14,8 @@ const HALF_CYCLE_MS = 500;
 
 // A box whose grey veil pulses while the content it stands for loads.
 function ShimmerBoxBase({ style, children, testID }: ShimmerBoxProps) {
-  const pulse = useAnimatedValue(0);
+  // react-native-web has no useAnimatedValue: one value kept for the box's life.
+  const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     let running: Animated.CompositeAnimation | null = null;

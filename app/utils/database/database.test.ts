@@ -6,6 +6,7 @@ import { createRecordingKeyStore } from '../../platform/keyStore/recording';
 import type { KeyStore } from '../../platform/keyStore/types';
 import {
   type AuthRecord,
+  byProductName,
   configureLocalDatabase,
   deleteSchema,
   openTimeoutMs,
@@ -182,6 +183,32 @@ describe('deletes', () => {
     await writeSchema('Auth', auth('tok-1'));
     await expect(deleteSchema('Auth', 'id=1')).resolves.toBe(false);
     expect(await readSchema('Auth')).toHaveLength(1);
+  });
+});
+
+describe('a match on the search term', () => {
+  const saveTerm = (term: string) =>
+    writeSchema('RecentSearch', { productName: term }, byProductName(term), true);
+  const terms = async () => (await readSchema('RecentSearch'))?.map((r) => r.productName) ?? null;
+
+  it('replaces the same term in the same write and keeps every other one', async () => {
+    for (const term of ['toner', 'serum', 'toner', 'mask']) await saveTerm(term);
+    expect(await terms()).toEqual(['serum', 'toner', 'mask']);
+  });
+
+  it.each(['.*', 'productName=toner', '', 'TONER', 'toner ', 'id=1'])(
+    'compares %p as a value: only an equal term goes',
+    async (term) => {
+      for (const saved of ['toner', 'id=1', '.*']) await saveTerm(saved);
+      await expect(deleteSchema('RecentSearch', byProductName(term))).resolves.toBe(true);
+      expect(await terms()).toEqual(['toner', 'id=1', '.*'].filter((t) => t !== term));
+    },
+  );
+
+  it('is refused on a type without the field, and deletes nothing there', async () => {
+    await viewProduct(1, 1);
+    await expect(deleteSchema('RecentlyViewed', byProductName('toner'))).resolves.toBe(false);
+    expect(await readSchema('RecentlyViewed')).toEqual([viewed(1, 1)]);
   });
 });
 

@@ -3,7 +3,7 @@ import type { KeyStore } from '../../platform/keyStore/types';
 import { notifier } from '../notifier';
 import { createDefaultBackend } from './backends';
 import type { StorageBackend } from './backends/types';
-import { matches, parseFilter } from './filter';
+import { matches, parseFilter, type RecordFilter } from './filter';
 import { engineName, LocalDatabase } from './objectStore';
 import { checkRecord, hasField, isSchemaName, type RecordOf, type SchemaName } from './schema';
 import { errorText } from '../readers';
@@ -16,6 +16,7 @@ export type {
   SchemaName,
 } from './schema';
 export { schemaVersion } from './schema';
+export { byProductName, type RecordFilter, type RecordMatch } from './filter';
 export type { StorageBackend } from './backends/types';
 export type { KeyStore } from '../../platform/keyStore/types';
 export { engineName, LocalDatabase } from './objectStore';
@@ -81,11 +82,12 @@ export function openLocalDatabase(): Promise<LocalDatabase> {
 
 // Resolves true once committed; on failure nothing changes, the error is crash-reported and the
 // promise resolves false. The filter is used only with deleteFirst: null or absent selects every
-// record of the type, "id=<digits>" one product, and any other text (even "") fails the write.
+// record of the type, "id=<digits>" one product, a structured match (`byProductName`) the
+// records equal to it, and any other text (even "") fails the write.
 export async function writeSchema<S extends SchemaName>(
   type: S,
   record: RecordOf<S>,
-  filter: string | null = null,
+  filter: RecordFilter = null,
   deleteFirst = false,
 ): Promise<boolean> {
   try {
@@ -109,7 +111,7 @@ export async function writeSchema<S extends SchemaName>(
 // that product's. Any other filter text fails the delete.
 export async function deleteSchema(
   type: SchemaName,
-  filter: string | null = null,
+  filter: RecordFilter = null,
 ): Promise<boolean> {
   try {
     const db = await openLocalDatabase();

@@ -1,0 +1,3 @@
+import { DEFAULT_ACTION } from './constants';
+
+export const defaultAction = () => ({ type: DEFAULT_ACTION }) as const;

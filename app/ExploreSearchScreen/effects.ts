@@ -1,0 +1,2 @@
+// Nothing to watch: the task ends at once.
+export default function* exploreSearchScreenEffects() {}

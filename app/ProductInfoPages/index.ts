@@ -1,0 +1,6 @@
+export {
+  CustomScreen,
+  ProductDeliveryInfo,
+  ProductDescriptionScreen,
+  ProductUsageScreen,
+} from './ProductInfoPages';

@@ -1,0 +1,1 @@
+export { ProductInfoReviewScreen as default } from './ProductInfoReviewScreen';

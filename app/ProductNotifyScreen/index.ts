@@ -1,0 +1,1 @@
+export { ProductNotifyScreen as default } from './ProductNotifyScreen';
