@@ -87,6 +87,8 @@ test('a fixed box of 3 fills from its cards and the detail page, and goes into t
   await expect(bar(page)).toHaveText('Complete Bundle Box (0/3)');
   await expect(badge(page)).toHaveText('9');
   expect(await posts(page, '/app/cart/bundle')).toHaveLength(1);
+  await page.getByTestId('cart-in-navbar').filter({ visible: true }).click();
+  await expect(page.getByText('Glow Trio Box').filter({ visible: true })).toHaveCount(1);
   // The log-in's staff check answers a shopper 403: the browser's note, not a fault.
   expect(errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
 });
@@ -117,12 +119,13 @@ test('a flexible box prices its units as they are chosen; a refused add keeps th
   await expect(page.getByText('(3/3 items)')).toBeVisible();
 });
 
-test('Beauty Grab lists samples in two columns, pages on, and takes each sample once', async ({
+test('from the cart, Beauty Grab lists samples in two columns, pages on, and takes each sample once', async ({
   page,
 }) => {
   await openLab(page);
   await signIn(page);
-  await page.getByText('Beauty Grab', { exact: true }).click();
+  await page.getByTestId('cart-in-navbar').filter({ visible: true }).click();
+  await page.getByRole('link', { name: 'Beauty Grab' }).filter({ visible: true }).click();
   await expect(page.getByText('unit of each Beauty Grab.')).toBeVisible();
   const cards = page.getByTestId('beauty-grab-card').filter({ visible: true });
   await expect(cards).toHaveCount(20);
@@ -137,4 +140,7 @@ test('Beauty Grab lists samples in two columns, pages on, and takes each sample 
   await addFirst.click();
   await expect(snack(page)).toContainText('This Beauty Grab is already in your cart.');
   await expect(snack(page)).toHaveCSS('background-color', RED);
+
+  await page.getByTestId('header-back').filter({ visible: true }).click();
+  await expect(page.getByText(/\(Beauty Grab\)/).filter({ visible: true })).toHaveCount(1);
 });
