@@ -110,7 +110,9 @@ test('a flexible box prices its units as they are chosen; a refused add keeps th
   await expect(page.getByText('(2/3 items)')).toBeVisible();
   // Not full: nothing to add yet.
   await expect(page.getByTestId('bundle-add-to-cart').filter({ visible: true })).toBeDisabled();
-  await page.getByTestId('header-back').filter({ visible: true }).click();
+  // The system back (Escape here) runs the screen's own Back.
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'Pick Any 3 Flexi Box' })).toBeVisible();
   await plus(page, 'Oil-Free Hair Mask 400ml').click();
   await bar(page).click();
   await addFault(page, { path: '/app/cart/bundle', kind: '500', times: 1 });

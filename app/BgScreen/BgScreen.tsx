@@ -17,7 +17,11 @@ import { addBeautyGrabRequest, clearBeautyGrab, getBgrabDataRequest } from './ac
 import type { BgRecord } from './reducer';
 
 export type BgScreenProps = {
-  navigation: { goBack: () => void; setOptions: (options: object) => void };
+  navigation: {
+    goBack: () => void;
+    setOptions: (options: object) => void;
+    isFocused?: () => boolean;
+  };
   dispatch: Dispatch;
   bg: BgRecord;
 };
@@ -46,7 +50,7 @@ export function BgScreen({ navigation, dispatch, bg }: BgScreenProps) {
   // Samples whose add is on its way: a second tap on one sends nothing.
   const inFlight = useRef(new Set<string>());
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  useBackPress(goBack);
+  useBackPress(goBack, navigation);
   useLayoutEffect(() => {
     navigation.setOptions(bundleHeader('Beauty Grab', goBack, () => null));
   }, [navigation, goBack]);

@@ -120,7 +120,7 @@ export function BundleBoxConfirmScreen({
     if (typeof refresh !== 'function') navigation.goBack();
     else close();
   }, [close, navigation, refresh]);
-  useBackPress(onBack);
+  useBackPress(onBack, navigation);
 
   useLayoutEffect(() => {
     navigation.setOptions(bundleHeader('Confirm Bundle', onBack));

@@ -37,6 +37,7 @@ export type BundleNavigation = {
   goBack: () => void;
   setOptions: (options: object) => void;
   setParams?: (params: object) => void;
+  isFocused?: () => boolean;
 };
 
 // Every bundle screen gets these, besides what it reads of its own slice.
@@ -120,7 +121,7 @@ export function BundleBoxScreen({
   const name = held && !error ? textOf(dataChecking(bundle, 'name')) : '';
   const title = name || routeTitle || DEFAULT_TITLE;
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  useBackPress(goBack);
+  useBackPress(goBack, navigation);
   useLayoutEffect(() => {
     navigation.setOptions(
       bundleHeader(title, goBack, () => <CartInNavbar navigation={navigation} />),

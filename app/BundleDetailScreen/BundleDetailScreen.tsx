@@ -92,7 +92,7 @@ export function BundleDetailScreen({
     if (typeof run === 'function') run();
     navigation.goBack();
   }, [navigation]);
-  useBackPress(onBack);
+  useBackPress(onBack, navigation);
   useLayoutEffect(() => {
     navigation.setOptions(bundleHeader('Product Details', onBack));
   }, [navigation, onBack]);

@@ -29,16 +29,21 @@ export function bundleHeader(title: string, onBack: () => void, right?: () => Re
   };
 }
 
-// The system back runs the screen's own Back, while the screen is mounted.
-export function useBackPress(onBack: () => void) {
-  const latest = useRef(onBack);
+type Focusable = { isFocused?: () => boolean };
+
+// The system back runs the screen's own Back while the screen is the one shown; a screen pushed
+// over it handles its own.
+export function useBackPress(onBack: () => void, navigation: Focusable) {
+  const latest = useRef({ onBack, navigation });
   useEffect(() => {
-    latest.current = onBack;
-  }, [onBack]);
+    latest.current = { onBack, navigation };
+  }, [onBack, navigation]);
   useEffect(
     () =>
       backPress.subscribe(() => {
-        latest.current();
+        const { onBack: run, navigation: nav } = latest.current;
+        if (nav.isFocused && !nav.isFocused()) return false;
+        run();
         return true;
       }),
     [],
