@@ -173,7 +173,6 @@ images['forward-arrow.png'] = svg(
   60,
   `<path d="M22 12 L40 30 L22 48" ${stroke('#414141', 6)}/>`,
 );
-images['down-arrow.png'] = svg(60, 60, `<path d="M14 22 L30 38 L46 22" ${stroke(grey, 6)}/>`);
 images['edit-icon.png'] = svg(
   96,
   96,

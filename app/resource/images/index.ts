@@ -49,7 +49,6 @@ export const images = {
   'shipping': require('./shipping.png'),
   'forward-arrow': require('./forward-arrow.png'),
   'pink-close': require('./pink-close.png'),
-  'down-arrow': require('./down-arrow.png'),
   'edit-icon': require('./edit-icon.png'),
   'plus-icon': require('./plus-icon.png'),
   'arrow-down': require('./arrow-down.png'),
