@@ -64,6 +64,16 @@ export function labLinks(api: string): Entry[] {
       },
     },
     {
+      label: 'Bundle box',
+      note: 'new-page bundle-view, a fixed box of 3',
+      applink: appLinkGenerator('new-page', 'bundle-view', undefined, 1),
+    },
+    {
+      label: 'Flexible bundle box',
+      note: 'new-page bundle-view, a flexible box of 3',
+      applink: appLinkGenerator('new-page', 'bundle-view', undefined, 2),
+    },
+    {
       label: 'Add to cart',
       note: 'in-page cart-mall, product 501 (two option groups)',
       applink: appLinkGenerator('in-page', 'cart-mall', undefined, 501),
@@ -178,6 +188,9 @@ export function AppLinkLabScreen({ navigation }: { navigation: Navigation }) {
       </View>
       {labLinks(globalScope.api).map(({ label, note, applink }) =>
         row(label, note, () => handleAppLink({ applink, navigation })),
+      )}
+      {row('Beauty Grab', 'the free samples, as the cart opens them', () =>
+        navigation.navigate('BeautyGrab'),
       )}
       {row('Explore', 'the explore screen, as the home header opens it', () =>
         navigation.navigate('ExploreSearch'),

@@ -10,6 +10,10 @@ import ExploreSearchScreen from '../ExploreSearchScreen';
 import { globalScope } from '../globalScope';
 import CampaignScreen from '../CampaignScreen';
 import HotDealScreen from '../HotDealScreen';
+import BgScreen from '../BgScreen';
+import BundleBoxConfirmScreen from '../BundleBoxConfirmScreen';
+import BundleBoxScreen from '../BundleBoxScreen';
+import BundleDetailScreen from '../BundleDetailScreen';
 import HomeScreen from '../HomeScreen';
 import KovListingScreen from '../KovListingScreen';
 import LoginScreen from '../LoginScreen';
@@ -68,6 +72,10 @@ export const screens: ScreenRegistry = {
   ReviewDetails: { component: ReviewDetailsScreen },
   ProductReview: { component: ProductReviewScreen },
   ReviewsForm: { component: ReviewsFormScreen },
+  Bundle: { component: BundleBoxScreen },
+  BundleConfirm: { component: BundleBoxConfirmScreen },
+  BundleDetail: { component: BundleDetailScreen },
+  BeautyGrab: { component: BgScreen },
   // Nothing opens it; as a screen it has no `visible` and draws nothing.
   cartModal: { component: AddToCartModal },
   // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the

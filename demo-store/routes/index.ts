@@ -6,6 +6,7 @@ import { addToCartRoutes } from './addToCart';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { campaignRoutes } from './campaign';
+import { bundleRoutes } from './bundle';
 import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
 import { homeRoutes } from './home';
@@ -40,6 +41,7 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: productExtraRoutes },
   { base: 'reco', plugin: recommendationRoutes },
   { base: 'main', plugin: addToCartRoutes },
+  { base: 'main', plugin: bundleRoutes },
   { base: 'main', plugin: beautyTipRoutes },
   { base: 'main', plugin: contentRoutes },
   { base: 'main', plugin: campaignRoutes },
