@@ -201,10 +201,18 @@ type ParamsOf = OnlyRoutes<{
   ProductInfoReview: { productData: Outside; data: Outside };
   CustomScreen: { title: string; data: unknown };
   Campaign: { data: { id: Outside; url: Outside } };
-  Bundle: { data: { bundleID: Outside } };
+  // The header reads "Bundle Box" until the answer names the box.
+  Bundle: { data: { bundleID: Outside; title?: string }; title?: string };
+  // Functions travel as params but never reach the web address (only ids do).
+  BundleConfirm: { data: { bundleID: Outside; refreshFunction?: () => void }; fn?: () => void };
+  BundleDetail: {
+    data: { meta: Outside; productID: Outside; bundleID: Outside; refreshFunction?: () => void };
+    fn?: () => void;
+  };
   HotDeal: { data: { url: Outside } };
   OnSale: { page: 'onsale'; data: { url: string } };
   ReviewDetails: { id: Outside };
+  ReviewsForm: { item: Outside };
   MyVoucher: VoucherParams;
   MyVoucherDetail: VoucherParams;
   RewardCategory: { pageTitle: Outside };

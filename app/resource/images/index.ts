@@ -67,6 +67,7 @@ export const images = {
   'camera-badge': require('./camera-badge.png'),
   'new-sign-up': require('./new-sign-up.png'),
   'kovraload-ring': require('./kovraload-ring.png'),
+  'empty-wishlist': require('./empty-wishlist.png'),
 } as const;
 
 export type ImageName = keyof typeof images;
