@@ -14,10 +14,13 @@ import {
 import ProductInfoReviewScreen from '../ProductInfoReview';
 import ProductInfoScreen from '../ProductInfoScreen';
 import ProductNotifyScreen from '../ProductNotifyScreen';
+import ProfileScreen from '../ProfileScreen';
+import ResetPasswordScreen from '../ResetPasswordScreen';
 import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen/PrivacyPolicyScreen';
 import SignUpScreen from '../SignUpScreen';
 import { SignUpSuccessScreen } from '../SignUpSuccessScreen/SignUpSuccessScreen';
 import UpdateUserProfile from '../UpdateUserProfile';
+import UserSettingScreen from '../UserSettingScreen';
 
 export type ScreenEntry<R extends RouteName> = {
   // Absent until the screen is built: the route shows the placeholder, with `params`.
@@ -43,6 +46,9 @@ export const screens: ScreenRegistry = {
   UpdateUserProfile: { component: UpdateUserProfile },
   SignUpSuccessScreen: { component: SignUpSuccessScreen },
   PrivacyPolicy: { component: PrivacyPolicyScreen },
+  Profile: { component: ProfileScreen },
+  Setting: { component: UserSettingScreen },
+  ResetPassword: { component: ResetPasswordScreen },
   // Nothing opens it; as a screen it has no `visible` and draws nothing.
   cartModal: { component: AddToCartModal },
   // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the
