@@ -42,6 +42,16 @@ export type StoreData = {
   /** "prefix number" → the last sign-up code sent there */
   smsCodes: Map<string, SmsCode>;
   nextAccountId: number;
+  /** feedback sent from the app, oldest first */
+  feedback: FeedbackEntry[];
+};
+
+export type FeedbackEntry = {
+  name: string | null;
+  email: string | null;
+  comment: string;
+  rating: number;
+  accountId: number | null;
 };
 
 export type SmsCode = { prefix: string; number: string; code: string; sentAt: number };
@@ -67,6 +77,7 @@ function seed(env: Env): StoreData {
     avatars: new Map(),
     smsCodes: new Map(),
     nextAccountId: FIRST_NEW_ACCOUNT_ID,
+    feedback: [],
   };
 }
 

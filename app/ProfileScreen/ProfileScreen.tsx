@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import CartInNavbar from '../CartInNavbar';
+import { CartInNavbar } from '../CartInNavbar';
 import { AppImage } from '../components/AppImage/AppImage';
 import { MenuRow } from '../components/MenuRow/MenuRow';
 import { Text } from '../components/Text';

@@ -2,6 +2,17 @@ import type React from 'react';
 
 import type { RouteName, RouteParams } from '../config/routes';
 import ExploreSearchScreen from '../ExploreSearchScreen';
+import FeedbackScreen from '../FeedbackScreen';
+import {
+  AboutKovraScreen,
+  AboutPaymentScreen,
+  AboutReturnScreen,
+  AboutScreen,
+  AboutShippingScreen,
+  ContactUsScreen,
+  FAQScreen,
+  JoinUsScreen,
+} from '../InfoPages';
 import { globalScope } from '../globalScope';
 import { AddToCartModal } from '../AddToCartModal';
 import LoginScreen from '../LoginScreen';
@@ -49,6 +60,15 @@ export const screens: ScreenRegistry = {
   Profile: { component: ProfileScreen },
   Setting: { component: UserSettingScreen },
   ResetPassword: { component: ResetPasswordScreen },
+  Feedback: { component: FeedbackScreen },
+  ContactUs: { component: ContactUsScreen },
+  JoinUs: { component: JoinUsScreen },
+  FAQ: { component: FAQScreen },
+  About: { component: AboutScreen },
+  AboutKovra: { component: AboutKovraScreen },
+  AboutPayment: { component: AboutPaymentScreen },
+  AboutShipping: { component: AboutShippingScreen },
+  AboutReturn: { component: AboutReturnScreen },
   // Nothing opens it; as a screen it has no `visible` and draws nothing.
   cartModal: { component: AddToCartModal },
   // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the

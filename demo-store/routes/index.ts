@@ -7,6 +7,7 @@ import { authRoutes } from './auth';
 import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
 import { exploreRoutes } from './explore';
+import { feedbackRoutes } from './feedback';
 import { profileRoutes } from './profile';
 import { productRoutes } from './product';
 import { productExtraRoutes, recommendationRoutes } from './productExtras';
@@ -31,5 +32,6 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: beautyTipRoutes },
   { base: 'main', plugin: contentRoutes },
   { base: 'main', plugin: exploreRoutes },
+  { base: 'main', plugin: feedbackRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },
 ];
