@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import type { RouteName, RouteParams } from '../config/routes';
+import DeveloperScreen from '../DeveloperScreen';
 import ExploreSearchScreen from '../ExploreSearchScreen';
 import FeedbackScreen from '../FeedbackScreen';
 import {
@@ -60,6 +61,7 @@ export const screens: ScreenRegistry = {
   Profile: { component: ProfileScreen },
   Setting: { component: UserSettingScreen },
   ResetPassword: { component: ResetPasswordScreen },
+  Developer: { component: DeveloperScreen },
   Feedback: { component: FeedbackScreen },
   ContactUs: { component: ContactUsScreen },
   JoinUs: { component: JoinUsScreen },
