@@ -19,7 +19,7 @@ module.exports = defineConfig([
       'dist/**',
       '.tmp/**',
       'dist-e2e*/**',
-      'dist-bench/**',
+      'dist-bench*/**',
       '.tmp/**',
       'node_modules/**',
       'reports/**',

@@ -1,8 +1,9 @@
 import { LogBox } from 'react-native';
 
-import { crashReportingApiKey } from './config/settings';
+import { crashReportingApiKey, paymentGatewayPage } from './config/settings';
 import { globalScope } from './globalScope';
 import { createCrashReporter } from './platform/crashReporting';
+import { connectPaymentGateway } from './platform/paymentGateway';
 import { connectSocialLogin } from './platform/socialLogin';
 import { connectWebPageReports } from './platform/webPage';
 import { reportSafely } from './utils/redact';
@@ -18,5 +19,6 @@ globalScope.httpClient = createHttpClient(globalScope.api);
 globalScope.httpClient.setSessionToken('');
 connectSocialLogin(demoSignInRequest);
 connectWebPageReports(reportSafely);
+connectPaymentGateway({ page: paymentGatewayPage });
 
 LogBox.ignoreAllLogs(true);

@@ -3,12 +3,22 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import { splitApiPath } from './bases';
 import { isOwnOrigin } from './ownAddress';
+import { emptyAddressBook } from './routes/address';
+import { moveOrderOn } from './routes/orders';
 import { messageList, replyError } from './validation';
 
 // Test control: failures on purpose and a log of what clients sent. Lives outside the API
 // prefixes so the app can never reach it by a base it knows.
 
-export const faultKinds = ['500', 'no-answer', 'malformed', 'slow', 'redirect'] as const;
+// "drop-answer" runs the route, then drops its answer: the change is made, the client never hears.
+export const faultKinds = [
+  '500',
+  'no-answer',
+  'malformed',
+  'slow',
+  'redirect',
+  'drop-answer',
+] as const;
 export type FaultKind = (typeof faultKinds)[number];
 
 export type Fault = {
@@ -145,6 +155,7 @@ export function answerWithFault(fault: Fault, reply: FastifyReply, redirectTo: s
       reply.raw.destroy();
       return;
     case 'slow':
+    case 'drop-answer':
       return;
   }
 }
@@ -223,6 +234,32 @@ export function controlRoutes(controls: Controls) {
       controls.faults.clear();
       return { items: [] };
     });
+    app.delete<{ Params: { role: string } }>('/address-book/:role', async (request, reply) => {
+      if (!emptyAddressBook(app.runState, request.params.role)) {
+        return replyError(reply, 404, 'There is no such account.');
+      }
+      return messageList('The address book is empty.', 'success');
+    });
+    // Every order's id, owner and status, for tests that count what was placed.
+    app.get('/orders', async (request) => ({
+      items: request.server.runState.data.orders.map((o) => ({
+        id: o.id,
+        accountId: o.accountId,
+        status: o.status,
+      })),
+    }));
+    // The back office moves an order on (paid → in process → posted → received), or to `status`.
+    app.post<{ Params: { id: string }; Body: { status?: string } | undefined }>(
+      '/orders/:id/move',
+      async (request, reply) => {
+        const id = /^\d{1,9}$/.test(request.params.id) ? Number(request.params.id) : null;
+        const status = request.body?.status;
+        const order =
+          id === null ? null : moveOrderOn(request.server.runState, id, status ?? undefined);
+        if (!order) return replyError(reply, 409, 'This order cannot be moved on.');
+        return { id: order.id, status: order.status };
+      },
+    );
     app.post('/reset', async () => {
       controls.reset();
       return messageList('The demo store is back to its seed.', 'success');

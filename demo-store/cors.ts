@@ -10,6 +10,8 @@ export const appHeaders = [
   'app-os-name',
   'app-os-version',
   'Authorization',
+  // Placing an order: a retry carries the same key, so the store places it once.
+  'Idempotency-Key',
 ];
 
 /** Pages served from this machine (the web export, the dev server) on any port. */

@@ -56,6 +56,17 @@ export async function sitePages(app: FastifyInstance) {
     },
   );
 
+  // Lettered logos of the payment methods and couriers.
+  app.get<{ Params: { name: string } }>('/logos/:name', async (request, reply) => {
+    const name = request.params.name.replace(/\.svg$/, '').slice(0, 24);
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="120" viewBox="0 0 240 120">` +
+      `<rect x="2" y="2" width="236" height="116" rx="14" fill="#fdf1f5" stroke="#d6336c" stroke-width="3"/>` +
+      `<text x="120" y="70" font-family="Poppins, sans-serif" font-size="26" font-weight="600" ` +
+      `text-anchor="middle" fill="#a61e4d">${escapeHtml(name)}</text></svg>`;
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(svg);
+  });
+
   app.get<{ Params: { store: string } }>('/apps/:store', async (request, reply) => {
     const name = Object.prototype.hasOwnProperty.call(appStores, request.params.store)
       ? appStores[request.params.store]

@@ -16,10 +16,12 @@ import {
 } from './control';
 import { corsOptions } from './cors';
 import { hasRepeatedQueryKey, isOwnHost } from './ownAddress';
+import { gatewayRoutes } from './gateway';
 import { sitePages } from './pages';
 import { explorePictureRoutes } from './explorePictures';
 import { pictureRoutes } from './productPictures';
 import { areaRoutes } from './routes';
+import { listingPictureRoutes } from './routes/listings';
 import { avatarRoutes } from './routes/profile';
 import { RunState } from './state';
 import { registerCompression, registerWebApp } from './static';
@@ -65,6 +67,7 @@ export async function buildDemoStore(options: BuildOptions = {}): Promise<Fastif
       controls.requests.clear();
     },
   };
+  const droppedAnswers = new WeakSet<object>();
   app.decorate('runState', state);
   app.decorate('demo', controls);
   app.setErrorHandler(errorHandler);
@@ -93,11 +96,23 @@ export async function buildDemoStore(options: BuildOptions = {}): Promise<Fastif
       await sleep(fault.delayMs ?? SLOW_DEFAULT_MS);
       return;
     }
+    if (fault.kind === 'drop-answer') {
+      droppedAnswers.add(request);
+      return;
+    }
     answerWithFault(fault, reply, `${controls.secondOrigin ?? controls.origin}/echo`);
     return reply;
   });
 
+  // The route ran; its answer never reaches the client.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!droppedAnswers.has(request)) return payload;
+    reply.raw.destroy();
+    return payload;
+  });
+
   await app.register(pictureRoutes);
+  await app.register(listingPictureRoutes);
   await app.register(explorePictureRoutes);
   await app.register(avatarRoutes);
   await app.register(fastifyStatic, { root: imagesRoot, prefix: '/images/', decorateReply: false });
@@ -134,6 +149,7 @@ const journalPage =
 export async function buildSecondOrigin(
   requests: RequestLog,
   log = false,
+  state?: RunState,
 ): Promise<FastifyInstance> {
   const app = Fastify({ logger: log });
   app.setErrorHandler(errorHandler);
@@ -145,6 +161,8 @@ export async function buildSecondOrigin(
   app.addHook('onRequest', async (request) => requests.record('second', request));
   const echo = async (request: { headers: unknown }) => ({ headers: request.headers });
   app.get('/echo', echo);
+  // The demo payment gateway, which asks the store's state to mark an order paid.
+  if (state) await app.register(gatewayRoutes(state));
   app.post('/echo', echo);
   // A page of another site, for the app's web-page dialog.
   app.get('/journal', async (_request, reply) =>
@@ -204,7 +222,7 @@ function listeningPort(app: FastifyInstance): number {
 export async function startDemoStore(options: StartOptions = {}): Promise<DemoStore> {
   const host = options.host ?? '127.0.0.1';
   const app = await buildDemoStore({ webRoot: options.webRoot, log: options.log });
-  const secondApp = await buildSecondOrigin(app.demo.requests, options.log);
+  const secondApp = await buildSecondOrigin(app.demo.requests, options.log, app.runState);
   try {
     await app.listen({ port: options.port ?? 0, host });
     await secondApp.listen({ port: options.secondPort ?? 0, host });

@@ -2,8 +2,10 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { type Account, seedAccounts } from './fixtures/accounts';
+import { type AddressState, firstNewAddressId, seedAddresses } from './fixtures/addresses';
 import { seedAttendance } from './fixtures/attendance';
 import type { RestockNotice } from './fixtures/productExtras';
+import { firstNewOrderId, type OrderState, seedOrders } from './fixtures/orders';
 import {
   type CartLineState,
   firstNewLineId,
@@ -35,6 +37,18 @@ export type StoreData = {
   nextLineId: number;
   /** account id → product id → the restock notice asked for */
   restockNotices: Map<number, Map<number, RestockNotice>>;
+  /** every account's orders, oldest first */
+  orders: OrderState[];
+  nextOrderId: number;
+  /** account id → the checkout's choices (address, courier, payment method, discounts) */
+  checkouts: Map<number, Record<string, unknown>>;
+  /** account id + Idempotency-Key → the answer of the order it placed */
+  placedOrders: Map<string, unknown>;
+  /** order id → the payment opened for it */
+  payments: Map<number, { openedAt: string }>;
+  /** account id → its delivery addresses, in the order added */
+  addresses: Map<number, AddressState[]>;
+  nextAddressId: number;
   /** account id → the profile fields the shopper can change, seeded or set at sign-up */
   profiles: Map<number, ProfileSeed>;
   /** file name → an uploaded avatar (names are the store's own, never the client's) */
@@ -71,6 +85,13 @@ function seed(env: Env): StoreData {
     wishlists: seedWishlists(),
     nextLineId: firstNewLineId,
     restockNotices: new Map(),
+    orders: seedOrders(),
+    nextOrderId: firstNewOrderId,
+    checkouts: new Map(),
+    placedOrders: new Map(),
+    payments: new Map(),
+    addresses: seedAddresses(),
+    nextAddressId: firstNewAddressId,
     profiles: new Map(
       Object.entries(profileSeeds).map(([id, seed]) => [Number(id), structuredClone(seed)]),
     ),
@@ -150,6 +171,15 @@ export class RunState {
       this.data.restockNotices.set(accountId, notices);
     }
     return notices;
+  }
+
+  addressesOf(accountId: number): AddressState[] {
+    let list = this.data.addresses.get(accountId);
+    if (!list) {
+      list = [];
+      this.data.addresses.set(accountId, list);
+    }
+    return list;
   }
 
   /** A new shopper account with an empty beauty profile. */

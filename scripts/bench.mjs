@@ -1,7 +1,9 @@
 // npm run bench: figures of the web build, printed, never asserted.
 //   node scripts/bench.mjs [--port N] [--out DIR] [--no-export] [--runs N] [--no-lighthouse]
+//                          [--listing-only]
 // The first-load bundle (raw, gzip, brotli), start-up in Chromium with the CPU slowed 4x, and
-// Lighthouse's mobile scores (simulated slow 4G) of the welcome screen, each a median of runs.
+// Lighthouse's mobile scores (simulated slow 4G) of the welcome screen, each a median of runs,
+// and a 2,000-product listing scrolled to its end (longest task, long tasks, heap, DOM nodes).
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -106,6 +108,89 @@ async function startupFigures(executablePath) {
   };
 }
 
+// The listing is reached through the test build's app-link lab: the shoppers' build has no way
+// in yet without Home. A store of its own serves that build on ports beside the main one.
+const labPort = port + 10;
+const labOrigin = `http://127.0.0.1:${labPort}`;
+const labOut = `${out}-lab`;
+
+async function heapAndNodes(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  return { heap: usedSize, nodes };
+}
+
+// The best sellers (2,500 products) scrolled to their end, CPU 4x slower, at a phone's size.
+async function listingFigures(executablePath) {
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  try {
+    await fetch(`${labOrigin}/__control/reset`, { method: 'POST' });
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    const page = await context.newPage();
+    // Next pages asked for, by number (the store's own log is capped, pictures fill it).
+    const asked = new Set();
+    page.on('request', (request) => {
+      const found = /\/products\?page=(\d+)/.exec(request.url());
+      if (found) asked.add(Number(found[1]));
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(labOrigin);
+    await page.getByText('Skip >').click({ timeout: 60_000 });
+    await page
+      .getByRole('link', { name: 'AppLinkLab', exact: true })
+      .filter({ visible: true })
+      .click();
+    await page.getByText('Best sellers listing').click({ timeout: 30_000 });
+    const screen = page.getByTestId('listing-screen').filter({ visible: true });
+    await screen.getByTestId('listing-count').waitFor({ timeout: 60_000 });
+    const total = Number((await screen.getByTestId('listing-count').textContent()).split(' ')[0]);
+    const pages = Math.ceil(total / 20);
+    const before = await heapAndNodes(page, cdp);
+    await page.evaluate(() => {
+      window.__longTasks = [];
+    });
+    const list = screen.getByTestId('listing-products');
+    const started = Date.now();
+    while (!asked.has(pages) && Date.now() - started < 300_000) {
+      await list.evaluate((element) => {
+        const scroller =
+          [element, ...element.querySelectorAll('*')].find(
+            (node) => node.scrollHeight > node.clientHeight + 10,
+          ) ?? element;
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      await page.waitForTimeout(150);
+    }
+    const seconds = (Date.now() - started) / 1000;
+    await page.waitForTimeout(1000);
+    const tasks = await page.evaluate(() => window.__longTasks);
+    const after = await heapAndNodes(page, cdp);
+    await context.close();
+    return { total, pages, asked: asked.size, seconds, tasks, before, after };
+  } finally {
+    await browser.close();
+  }
+}
+
+function printListing(figures) {
+  const { total, pages, asked, seconds, tasks, before, after } = figures;
+  const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+  console.log(`\nListing of ${total} products scrolled to its end, CPU 4x slower, 390x844`);
+  console.log(`  next pages asked     ${asked} of ${pages - 1} in ${seconds.toFixed(1)} s`);
+  console.log(`  longest task         ${ms(Math.max(0, ...tasks))}`);
+  console.log(`  tasks over 50 ms     ${tasks.filter((duration) => duration > 50).length}`);
+  console.log(`  JS heap after GC     ${mb(before.heap)} before, ${mb(after.heap)} after`);
+  console.log(`  DOM nodes            ${before.nodes} before, ${after.nodes} after`);
+}
+
 async function lighthouseFigures(chromePath, url) {
   const flags = ['--headless=new', '--disable-gpu'];
   // Chromium refuses to start its sandbox as root.
@@ -158,6 +243,22 @@ async function main() {
     console.error('No Chromium: set CHROME_PATH, or put chromium on PATH.');
     process.exit(1);
   }
+  const listingOnly = args.includes('--listing-only');
+  if (!listingOnly) await mainFigures(chromePath);
+
+  if (!args.includes('--no-export')) exportWeb(labOut, labOrigin, { forTests: true });
+  if (await storeAnswers(labOrigin)) throw new Error(`Port ${labPort} is taken: pass --port N`);
+  const labStore = startStoreProcess(labPort, labOut);
+  try {
+    await waitForStore(labStore, labOrigin);
+    printListing(await listingFigures(chromePath));
+  } finally {
+    stopStoreProcess(labStore);
+  }
+}
+
+// Bundle, start-up and Lighthouse figures of the shoppers' build.
+async function mainFigures(chromePath) {
   if (!args.includes('--no-export')) exportWeb(out, origin);
 
   const sizes = bundleSizes();

@@ -129,6 +129,65 @@ images['pink-round-arrow.png'] = svg(
   `<circle cx="48" cy="48" r="44" fill="none" stroke="#DC5178" stroke-width="6"/><path d="M40 28 L60 48 L40 68" fill="none" stroke="#DC5178" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
 
+// The cart, the address form and the address book.
+const stroke = (c, w = 7) =>
+  `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
+images['wishlist-empty.png'] = svg(96, 96, heart('none', '#414141'));
+images['wishlist-added.png'] = svg(
+  96,
+  96,
+  `<circle cx="48" cy="48" r="44" fill="#FFE8E9"/>${heart(pink, pink)}`,
+);
+images['beauty-grab-icon.png'] = svg(
+  96,
+  96,
+  `<rect x="14" y="34" width="68" height="50" rx="6" fill="${pink}"/><rect x="10" y="24" width="76" height="16" rx="4" fill="${brand}"/><path d="M48 24 V84" stroke="#FFFFFF" stroke-width="6"/><path d="M48 24 C36 6 22 14 32 24 M48 24 C60 6 74 14 64 24" ${stroke(brand, 5)}/>`,
+);
+images['empty-cart-page.png'] = svg(
+  240,
+  240,
+  `<circle cx="120" cy="120" r="112" fill="#FFE8E9"/><g transform="translate(48 50) scale(1.5)">${cart(brand)}</g>`,
+);
+images['delete-icon.png'] = svg(
+  96,
+  96,
+  `<path d="M18 24 H78 M38 24 V14 H58 V24 M26 24 L30 84 H66 L70 24 M42 38 V70 M54 38 V70" ${stroke(grey, 6)}/>`,
+);
+const label = (fill, caption) =>
+  svg(
+    448,
+    100,
+    `<rect x="2" y="2" width="444" height="96" rx="48" fill="${fill}"/><text x="224" y="66" font-family="Poppins" font-weight="600" font-size="46" text-anchor="middle" fill="#FFFFFF">${caption}</text>`,
+  );
+images['beauty-grab-label.png'] = label(brand, 'BEAUTY GRAB');
+images['free-item-label.png'] = label(pink, 'FREE GIFT');
+images['minus.png'] = svg(60, 60, `<path d="M16 30 H44" ${stroke('#414141', 6)}/>`);
+images['plus.png'] = svg(60, 60, `<path d="M16 30 H44 M30 16 V44" ${stroke('#FFFFFF', 6)}/>`);
+images['shipping.png'] = svg(
+  96,
+  96,
+  `<path d="M8 26 H58 V66 H8 Z M58 40 H76 L88 54 V66 H58" ${stroke(brand, 6)}/><circle cx="26" cy="72" r="8" fill="#FFFFFF" stroke="${brand}" stroke-width="6"/><circle cx="72" cy="72" r="8" fill="#FFFFFF" stroke="${brand}" stroke-width="6"/>`,
+);
+images['forward-arrow.png'] = svg(
+  60,
+  60,
+  `<path d="M22 12 L40 30 L22 48" ${stroke('#414141', 6)}/>`,
+);
+images['edit-icon.png'] = svg(
+  96,
+  96,
+  `<path d="M20 76 L24 58 L62 20 L76 34 L38 72 Z M54 28 L68 42" ${stroke(grey, 6)}/>`,
+);
+images['plus-icon.png'] = svg(
+  96,
+  96,
+  `<circle cx="48" cy="48" r="40" ${stroke('#660033', 6)}/><path d="M30 48 H66 M48 30 V66" ${stroke('#660033', 6)}/>`,
+);
+images['pink-close.png'] = svg(
+  60,
+  60,
+  `<circle cx="30" cy="30" r="26" fill="${pink}"/><path d="M20 20 L40 40 M40 20 L20 40" ${stroke('#FFFFFF', 5)}/>`,
+);
 // Sign-up and profile: back arrow, prefix arrow, row chevrons, avatar fallback, camera badge,
 // and the welcome picture of the sign-up success page.
 images['ic-back.png'] = svg(
@@ -158,6 +217,22 @@ images['new-sign-up.png'] = svg(
   500,
   700,
   `<rect width="500" height="700" rx="30" fill="#FFE8E9"/><rect x="110" y="220" width="280" height="240" rx="16" fill="${pink}"/><rect x="90" y="180" width="320" height="70" rx="14" fill="${brand}"/><rect x="232" y="180" width="36" height="280" fill="#FFFFFF" opacity="0.85"/><path d="M250 180 C200 110 150 130 170 170 C180 185 220 182 250 180 C280 182 320 185 330 170 C350 130 300 110 250 180 Z" fill="${brand}"/><text x="250" y="560" font-family="Poppins" font-weight="600" font-size="52" text-anchor="middle" fill="${brand}">Welcome!</text><text x="250" y="620" font-family="Poppins" font-size="30" text-anchor="middle" fill="#414141">Your gift is waiting</text>`,
+);
+// The listing's share button and its Sort and Filter bar.
+images['share-icon.png'] = svg(
+  96,
+  96,
+  `<circle cx="70" cy="22" r="11" fill="#414141"/><circle cx="26" cy="48" r="11" fill="#414141"/><circle cx="70" cy="74" r="11" fill="#414141"/><path d="M26 48 L70 22 M26 48 L70 74" stroke="#414141" stroke-width="6"/>`,
+);
+images['sort-icon.png'] = svg(
+  96,
+  96,
+  `<path d="M30 80 V16 M14 32 L30 16 L46 32 M66 16 V80 M50 64 L66 80 L82 64" fill="none" stroke="${brand}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+images['filter-icon.png'] = svg(
+  96,
+  96,
+  `<path d="M12 16 H84 L56 50 V80 L40 72 V50 Z" fill="none" stroke="${brand}" stroke-width="7" stroke-linejoin="round"/>`,
 );
 
 for (const [name, source] of Object.entries(images)) {

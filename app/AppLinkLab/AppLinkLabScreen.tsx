@@ -44,6 +44,16 @@ export function labLinks(api: string): Entry[] {
       },
     },
     {
+      label: 'Best sellers listing',
+      note: 'new-page mall-list, list best-seller (ranked cards)',
+      applink: {
+        target: 'new-page',
+        type: 'list',
+        id: 'best-seller',
+        page: { id: 'mall-list', params: [{ key: 'url', value: `${api}/app/list/900` }] },
+      },
+    },
+    {
       label: 'Product',
       note: 'new-page mall-view, product 501',
       applink: {

@@ -21,7 +21,12 @@ import { createAppStore } from '../utils/store';
 import { colorPalette } from '../utils/styles';
 import * as actions from './actions';
 import * as types from './constants';
-import effects, { qtyChangeFailedMessage, timers } from './effects';
+import effects, {
+  lineNotFoundMessage,
+  qtyChangeFailedMessage,
+  removeFailedMessage,
+  timers,
+} from './effects';
 import reducer from './reducer';
 import { makeSelectHomeScreen } from './selectors';
 
@@ -168,11 +173,12 @@ describe('quantity change', () => {
     task.cancel();
   });
 
-  it('against the demo store: a quantity above the limit is set to it, and the limit learned', async () => {
+  it('against the demo store: a quantity above the limit leaves the line, and the limit is learned', async () => {
     signIn();
-    const { store, task, slice } = shopStore();
+    const { store, task, slice, saw } = shopStore();
     store.dispatch(actions.changeProductQty(7002, 9, 1));
-    await eventually(() => slice().cartQty === 9);
+    await eventually(() => saw(types.GET_CART_DATA_SUCCESS).length === 1);
+    expect(slice().cartQty).toBe(8);
     expect(slice().maxAllowQty).toEqual({ '7002': 5 });
     expect(snacks.map((s) => s.message)).toEqual(['Maximum qty allow is 5.']);
     task.cancel();
@@ -221,6 +227,45 @@ describe('quantity change', () => {
     expect(saw(types.GET_CART_DATA_SUCCESS)).toHaveLength(1);
     task.cancel();
     await server.close();
+  });
+});
+
+describe('removal', () => {
+  it.each([
+    [
+      'a 500 with the store’s message',
+      7001,
+      { kind: '500' as const },
+      'The store is having a problem. Please try again.',
+    ],
+    ['no answer', 7001, { kind: 'no-answer' as const }, removeFailedMessage],
+    ['a line the store does not know', 123, null, 'This item is no longer in your cart.'],
+    ['an id that is no whole number', '7001/../../profile', null, lineNotFoundMessage],
+  ])('that fails on %s keeps the line and says so', async (_case, id, fault, text) => {
+    signIn();
+    const { store, task, slice, saw } = shopStore();
+    store.dispatch(actions.getCart());
+    await eventually(() => slice().cartQty === 8);
+    if (fault) demo.faults.add({ path: `/app/cart/${id}`, method: 'DELETE', ...fault });
+    store.dispatch(actions.deleteFromCart(id));
+    await eventually(() => saw(types.DELETE_FROM_CART_FAILED).length === 1);
+    expect(snacks.map((s) => [s.message, s.backgroundColor])).toEqual([[text, colorPalette.error]]);
+    expect(slice().cartQty).toBe(8);
+    task.cancel();
+  });
+
+  it('an ok answer without a cart keeps the lines and reloads the cart', async () => {
+    signIn();
+    demo.faults.add({ path: '/app/cart/7003', method: 'DELETE', kind: 'malformed' });
+    const { store, task, slice, saw } = shopStore();
+    store.dispatch(actions.getCart());
+    await eventually(() => slice().cartQty === 8);
+    store.dispatch(actions.deleteFromCart(7003));
+    await eventually(() => saw(types.GET_CART_DATA_SUCCESS).length === 2);
+    // The fault answered in the store's place, so the reloaded cart still holds the line.
+    expect(slice().cartQty).toBe(8);
+    expect(slice().cart?.merchants).toHaveLength(2);
+    task.cancel();
   });
 });
 
@@ -319,7 +364,8 @@ describe('payment start', () => {
       [types.GET_PAYMENT_FAILED],
       0,
     ],
-    ['ok without a body', { status: 200 }, [], 0],
+    // Failed, so that "Pay Now" does not stay disabled.
+    ['ok without a body', { status: 200 }, [types.GET_PAYMENT_FAILED], 0],
     [
       'another gateway type',
       { body: { type: 'bank', data: credentials } },
@@ -338,15 +384,22 @@ describe('payment start', () => {
     const server = await answering(() => answer);
     const { store, task, seen } = shopStore();
     store.dispatch(actions.paymentRequest(42, null, 'LIST'));
-    await eventually(() => server.seen.length === 1);
+    // A gateway that was handed the details reports back; the order is then read again.
+    await eventually(() => server.seen.length === 1 + handed);
     await new Promise((resolve) => setTimeout(resolve, 50));
     const answers = seen.filter(
       (a) => a.type === types.GET_PAYMENT_SUCCESS || a.type === types.GET_PAYMENT_FAILED,
     );
     expect(answers.map((a) => a.type)).toEqual(expected);
     expect(server.seen[0]).toMatchObject({ method: 'POST', url: '/app/payment/42' });
-    expect(gateway.started).toHaveLength(handed);
-    if (handed) expect(gateway.started[0]).toMatchObject(credentials);
+    expect(gateway.handed).toHaveLength(handed);
+    if (handed) {
+      expect(JSON.parse(gateway.handed[0]!)).toMatchObject({
+        mp_username: 'merchant-user',
+        mp_password: 'secret-pass',
+        mp_verification_key: 'v-code',
+      });
+    }
     // The credentials never enter an action or the state.
     const everything = JSON.stringify([seen, store.getState().toJS()]);
     expect(everything).not.toContain('secret-pass');

@@ -1,15 +1,16 @@
-import { call, cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, cancel, fork, put, spawn, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
 import { analytics } from '../analytics';
-import { paymentGateway } from '../platform/paymentGateway';
+import { getOrderDetailRequest } from '../OrderSummaryPage/actions';
+import { startMolpay } from '../platform/paymentGateway';
 import { marketing } from '../platform/marketing';
 import { SESSION_CHANGED } from '../session/actions';
 import { apiRequest, type ApiResponse } from '../utils/apiRequest';
 import { deleteSchema, readSchemaBySorted } from '../utils/database';
-import { isErrorMessage, readMessages } from '../utils/messages';
+import { firstErrorText, isErrorMessage, readMessages } from '../utils/messages';
 import { notifier } from '../utils/notifier';
-import { positiveId, textOrNull } from '../utils/readers';
+import { positiveId, textOf, textOrNull } from '../utils/readers';
 import { fetchWishList } from '../WishlistScreen/actions';
 import * as actions from './actions';
 import * as types from './constants';
@@ -22,6 +23,8 @@ export const MAX_QTY_PHRASE = 'Maximum qty allow is ';
 export const qtyChangeFailedMessage =
   'We could not change the quantity. Please check your connection and try again.';
 export const lineNotFoundMessage = 'This item could not be found in your cart.';
+export const removeFailedMessage =
+  'We could not remove this item. Please check your connection and try again.';
 
 // The quantity change's later snack bars; tests swap it to see the delays.
 export const timers = {
@@ -189,12 +192,15 @@ export function* getCartData(clock: Clock) {
 export function* deleteProduct(clock: Clock, action: ReturnType<typeof actions.deleteFromCart>) {
   const lineId = positiveId(action.payload);
   if (lineId === null) {
+    notifier.error({ message: lineNotFoundMessage });
     yield put(actions.deleteFromCartFailed(null));
     return;
   }
   const seq = clock.send();
   const response: ApiResponse = yield call(apiRequest, `/app/cart/${lineId}`, 'delete');
   if (!response.ok) {
+    // The line stays; the shopper must know it did.
+    notifier.error({ message: firstErrorText(response.data, removeFailedMessage) });
     yield put(actions.deleteFromCartFailed(response.data ?? null));
   } else if (readCart(field(response.data, 'cart')) === null) {
     // Removed, but the answer did not say how the cart looks now: ask for it.
@@ -249,31 +255,150 @@ function hasBody(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
+export const paymentSuccessMessage = 'Payment Success';
+export const paymentFailedMessage = 'Payment Failed';
+export const paymentStartFailedMessage = 'We could not start the payment. Please try again.';
+export const paymentUnconfirmedMessage =
+  'We could not confirm your payment yet. Please check the order again in a moment.';
+
+// The gateway's details: these members in this order, values as the store typed them, and a
+// member the store left out left out here too.
+const detailMembers: readonly [member: string, key: string][] = [
+  ['mp_username', 'api_username'],
+  ['mp_password', 'api_password'],
+  ['mp_merchant_ID', 'merchantID'],
+  ['mp_app_name', 'api_app_name'],
+  ['mp_verification_key', 'vcode'],
+  ['mp_amount', 'amount'],
+  ['mp_order_ID', 'orderid'],
+  ['mp_currency', 'currency'],
+  ['mp_country', 'country'],
+  ['mp_channel', 'channel'],
+  ['mp_bill_description', 'bill_desc'],
+  ['mp_bill_name', 'bill_name'],
+  ['mp_bill_email', 'bill_email'],
+  ['mp_bill_mobile', 'bill_mobile'],
+];
+
+export function paymentDetailsText(data: Body): string {
+  const details: Body = { mp_dev_mode: false, mp_sandbox_mode: false };
+  for (const [member, key] of detailMembers) {
+    if (Object.prototype.hasOwnProperty.call(data, key) && data[key] !== undefined) {
+      details[member] = data[key];
+    }
+  }
+  details.mp_channel_editing = true;
+  details.mp_editing_enabled = false;
+  return JSON.stringify(details);
+}
+
+export type GatewayVerdict =
+  | { kind: 'result'; statusCode: string | null; transactionId: unknown }
+  | { kind: 'error'; text: string };
+
+// A result text that is not a JSON object counts as no verdict.
+export function readGatewayResult(text: string): GatewayVerdict {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return {
+      kind: 'result',
+      statusCode: textOrNull(field(parsed, 'status_code')),
+      transactionId: field(parsed, 'txn_ID') ?? null,
+    };
+  } catch {
+    return { kind: 'result', statusCode: null, transactionId: null };
+  }
+}
+
+function runGateway(details: string): Promise<GatewayVerdict> {
+  return new Promise((resolve) => {
+    startMolpay(
+      details,
+      (text) => resolve(readGatewayResult(text)),
+      (text) => resolve({ kind: 'error', text: textOf(text) }),
+    );
+  });
+}
+
+// The store decides: paid, or later in the order's life.
+const paidStatuses = new Set(['PAID', 'IN PROCESS', 'POSTED', 'RECEIVED']);
+
+type Navigation = { push?: (route: string, params: unknown) => void } | null | undefined;
+
+// The order detail shows what the store decided: opened, or reloaded when the payment started there.
+function* showOrder(
+  action: ReturnType<typeof actions.paymentRequest>,
+  orderId: number,
+  paid: boolean,
+  transactionId: unknown,
+) {
+  if (action.from === 'SUMMARY') {
+    yield put(getOrderDetailRequest(orderId, paid));
+    return;
+  }
+  (action.navigation as Navigation)?.push?.('OrderSummary', {
+    orderID: orderId,
+    from: action.from,
+    payment: paid,
+    transaction_id: transactionId ?? null,
+  });
+}
+
+export function* settlePayment(
+  action: ReturnType<typeof actions.paymentRequest>,
+  orderId: number,
+  details: string,
+) {
+  const verdict: GatewayVerdict = yield call(runGateway, details);
+  // The gateway's word is not enough: the store's record of the order says whether it is paid.
+  const response: ApiResponse = yield call(apiRequest, `/app/order/${orderId}`, 'get');
+  const status = response.ok ? textOrNull(field(response.data, 'status'))?.toUpperCase() : null;
+  const paid = status !== null && status !== undefined && paidStatuses.has(status);
+  const approved = verdict.kind === 'result' && verdict.statusCode === '00';
+  if (paid) notifier.success({ message: paymentSuccessMessage });
+  else if (approved && !response.ok) notifier.warn({ message: paymentUnconfirmedMessage });
+  else if (verdict.kind === 'error') {
+    notifier.error({ message: verdict.text.trim() || paymentFailedMessage });
+  } else if (approved || verdict.statusCode === '11') {
+    notifier.error({ message: paymentFailedMessage });
+  }
+  yield call(
+    showOrder,
+    action,
+    orderId,
+    paid,
+    verdict.kind === 'result' ? verdict.transactionId : null,
+  );
+}
+
 // Starts one order's payment. The gateway's parameters go to the gateway only: the success
 // action carries the gateway's type alone.
 export function* getPaymentData(action: ReturnType<typeof actions.paymentRequest>) {
   const orderId = positiveId(action.id);
   if (orderId === null) {
     yield put(actions.paymentRequestFailed(null));
+    notifier.error({ message: paymentStartFailedMessage });
     return;
   }
   const response: ApiResponse = yield call(apiRequest, `/app/payment/${orderId}`, 'post');
   if (!response.ok) {
     yield put(actions.paymentRequestFailed(response.data ?? null));
+    notifier.error({ message: firstErrorText(response.data, paymentStartFailedMessage) });
+    yield call(showOrder, action, orderId, false, null);
     return;
   }
-  if (!hasBody(response.data)) return;
+  if (!hasBody(response.data)) {
+    // Nothing to hand the gateway; "Pay Now" must not stay disabled.
+    yield put(actions.paymentRequestFailed(null));
+    return;
+  }
   const type = textOrNull(field(response.data, 'type'));
   yield put(actions.paymentRequestSuccess({ type }));
   if (type !== 'molpay') return;
-  const data = bodyRecord(field(response.data, 'data')) ?? {};
-  // The gateway works on its own from here; this task does not wait for it.
-  paymentGateway()
-    .start(data)
-    .then((outcome) => {
-      if (outcome.kind === 'unavailable') notifier.error({ message: outcome.message });
-    })
-    .catch(() => {});
+  const details = paymentDetailsText(bodyRecord(field(response.data, 'data')) ?? {});
+  // The gateway works on its own from here: its outcome is handled even after this task or
+  // the screen that started it has gone.
+  yield spawn(settlePayment, action, orderId, details);
 }
 
 export default function* homeScreenEffects() {

@@ -154,7 +154,7 @@ it('a change of account empties what belonged to the last one', () => {
   });
 });
 
-it('no action with a missing payload fails, and the payment start changes nothing', () => {
+it('no action with a missing payload fails, and the payment start keeps only its outcome', () => {
   const before = fold([actions.getCartSuccess(cartOf(2))]);
   for (const action of [
     actions.getStoreSuccess(undefined),
@@ -168,7 +168,27 @@ it('no action with a missing payload fails, and the payment start changes nothin
   ]) {
     expect(() => reducer(before, action)).not.toThrow();
   }
+  const payment = (steps: Parameters<typeof fold>[0]) => fold(steps, before).get('payment');
+  expect(payment([actions.paymentRequest(1, null, 'LIST')])).toEqual({
+    loading: true,
+    error: false,
+    data: null,
+  });
   expect(
-    fold([actions.paymentRequest(1, null, 'LIST'), actions.paymentRequestFailed(null)], before),
-  ).toBe(before);
+    payment([
+      actions.paymentRequest(1, null, 'LIST'),
+      actions.paymentRequestSuccess({ type: 'molpay' }),
+    ]),
+  ).toEqual({ loading: false, error: false, data: { type: 'molpay' } });
+  const refused = { messages: [{ type: 'error', text: 'No.' }] };
+  expect(
+    payment([actions.paymentRequest(1, null, 'LIST'), actions.paymentRequestFailed(refused)]),
+  ).toEqual({ loading: false, error: refused, data: null });
+  // The rest of the slice is untouched.
+  expect(
+    fold([actions.paymentRequest(1, null, 'LIST'), actions.paymentRequestFailed(null)], before).set(
+      'payment',
+      before.get('payment'),
+    ),
+  ).toEqual(before);
 });

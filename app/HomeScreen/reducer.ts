@@ -34,6 +34,14 @@ export type HomeScreenFields = {
   wishlistTracker: IdMap<WishlistTrackerEntry>;
   maxAllowQty: IdMap<number>;
   changeQtyLoading: IdMap<boolean>;
+  // The latest payment start: `data` holds the gateway's type only, never its parameters.
+  payment: PaymentRecord;
+};
+
+export type PaymentRecord = {
+  loading: boolean;
+  error: unknown;
+  data: { type: string | null } | null;
 };
 
 export type HomeScreenState = MapOf<HomeScreenFields>;
@@ -51,6 +59,7 @@ const fields: HomeScreenFields = {
   wishlistTracker: ImmutableMap(),
   maxAllowQty: ImmutableMap(),
   changeQtyLoading: ImmutableMap(),
+  payment: { loading: false, error: false, data: null },
 };
 
 export const initialState: HomeScreenState = ImmutableMap(fields);
@@ -191,6 +200,20 @@ export default function homeScreenReducer(
     case types.GET_EVENT_LOGO_SUCCESS:
     case types.GET_EVENT_LOGO_FAILED:
       return state.set('eventLogo', action.payload ?? null);
+    case types.GET_PAYMENT_REQUEST:
+      return state.set('payment', { ...state.get('payment'), loading: true, error: false });
+    case types.GET_PAYMENT_SUCCESS:
+      return state.set('payment', {
+        ...state.get('payment'),
+        loading: false,
+        data: { type: action.payload.type },
+      });
+    case types.GET_PAYMENT_FAILED:
+      return state.set('payment', {
+        ...state.get('payment'),
+        loading: false,
+        error: action.payload ?? true,
+      });
     case SESSION_CHANGED:
       // Nothing of the last account may show for the next one.
       return state
@@ -199,7 +222,8 @@ export default function homeScreenReducer(
         .set('profile', null)
         .set('wishlistTracker', ImmutableMap())
         .set('maxAllowQty', ImmutableMap())
-        .set('changeQtyLoading', ImmutableMap());
+        .set('changeQtyLoading', ImmutableMap())
+        .set('payment', fields.payment);
     default:
       return state;
   }

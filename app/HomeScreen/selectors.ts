@@ -35,6 +35,7 @@ export function toPlain(slice: HomeScreenState): HomeScreenData {
     wishlistTracker: slice.get('wishlistTracker').toObject(),
     maxAllowQty: slice.get('maxAllowQty').toObject(),
     changeQtyLoading: slice.get('changeQtyLoading').toObject(),
+    payment: slice.get('payment'),
   };
 }
 
@@ -51,5 +52,8 @@ export const makeSelectUpdateQtyLoading = () =>
 
 export const makeSelectMaxAllowQty = () =>
   createSelector(selectHomeScreenDomain, (slice) => slice.get('maxAllowQty').toObject());
+
+export const makeSelectPaymentLoading = () =>
+  createSelector(selectHomeScreenDomain, (slice) => slice.get('payment').loading);
 
 export default makeSelectHomeScreen;

@@ -179,11 +179,12 @@ type OnlyRoutes<T extends { [K in keyof T]: K extends RouteName ? unknown : neve
 
 // The parameters each route is opened with. A route missing here takes none.
 type ParamsOf = OnlyRoutes<{
+  // The product page's brand row opens a listing without a link id.
   KovListing: {
     data: Outside;
     flatListId: string;
     type: Outside;
-    appLinkId: Outside;
+    appLinkId?: Outside;
   } & Titled;
   ProductInfo: { data: Outside; title?: string } & Titled;
   // The product page's own handler and records travel with the route.
@@ -205,6 +206,24 @@ type ParamsOf = OnlyRoutes<{
   MyVoucher: VoucherParams;
   MyVoucherDetail: VoucherParams;
   RewardCategory: { pageTitle: Outside };
+  Cart: { cartType?: string; cart_qty?: number } | undefined;
+  Checkout: { cart: unknown };
+  OrderSummary: {
+    orderID: Outside;
+    from: 'CHECKOUT' | 'LIST' | 'ORDERLIST' | 'SUMMARY';
+    payment?: boolean;
+    transaction_id?: Outside;
+    // Called each time the order on screen changes, unless opened from the checkout.
+    refreshFunction?: () => void;
+  };
+  AddAddress: {
+    addressId?: Outside;
+    title?: string;
+    // Called once the form closes after a save, or by its back icon.
+    refresh?: () => void;
+    from?: 'checkout';
+    isModal?: boolean;
+  };
   // Edit mode from the profile hub and the settings menu; none for the onboarding.
   UpdateUserProfile: { userProfile?: Outside; isUpdateProfile?: boolean } | undefined;
   InviteFriends: { commonConfig: Outside };

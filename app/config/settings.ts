@@ -62,6 +62,21 @@ export const parcelTrackingBase = setting(
 // Screens for developers and browser tests only (the app-link lab); off in shoppers' builds.
 export const testScreensEnabled = process.env.EXPO_PUBLIC_TEST_SCREENS === '1';
 
+// The payment gateway's page for the browser build. The demo store serves a demo gateway on its
+// second origin, the port after the main one, as a real gateway lives on a host of its own.
+function neighbourOrigin(origin: string): string {
+  try {
+    const url = new URL(origin);
+    url.port = String(Number(url.port || (url.protocol === 'https:' ? 443 : 80)) + 1);
+    return url.origin;
+  } catch {
+    return 'http://127.0.0.1:8081';
+  }
+}
+export const paymentGatewayPage = setting(
+  process.env.EXPO_PUBLIC_PAYMENT_GATEWAY_PAGE,
+  `${neighbourOrigin(mainOrigin)}/gateway`,
+);
 // The avatar the profile editor shows for a shopper without a picture: one of the app's own.
 export const editorAvatarFallback = require('../resource/images/avatar-default.png');
 

@@ -2,6 +2,10 @@ import type React from 'react';
 
 import type { RouteName, RouteParams } from '../config/routes';
 import DeveloperScreen from '../DeveloperScreen';
+import AddAddressScreen from '../AddAddressScreen';
+import AddressBookScreen from '../AddressBookScreen';
+import CartScreen from '../CartScreen';
+import CheckoutScreen from '../CheckoutScreen';
 import ExploreSearchScreen from '../ExploreSearchScreen';
 import FeedbackScreen from '../FeedbackScreen';
 import {
@@ -16,6 +20,7 @@ import {
 } from '../InfoPages';
 import { globalScope } from '../globalScope';
 import { AddToCartModal } from '../AddToCartModal';
+import KovListingScreen from '../KovListingScreen';
 import LoginScreen from '../LoginScreen';
 import {
   CustomScreen,
@@ -28,6 +33,7 @@ import ProductInfoScreen from '../ProductInfoScreen';
 import ProductNotifyScreen from '../ProductNotifyScreen';
 import ProfileScreen from '../ProfileScreen';
 import ResetPasswordScreen from '../ResetPasswordScreen';
+import OrderSummaryPage from '../OrderSummaryPage';
 import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen/PrivacyPolicyScreen';
 import SignUpScreen from '../SignUpScreen';
 import { SignUpSuccessScreen } from '../SignUpSuccessScreen/SignUpSuccessScreen';
@@ -53,6 +59,12 @@ export const screens: ScreenRegistry = {
   ProductDeliveryInfo: { component: ProductDeliveryInfo },
   CustomScreen: { component: CustomScreen },
   ProductInfoReview: { component: ProductInfoReviewScreen },
+  KovListing: { component: KovListingScreen },
+  Checkout: { component: CheckoutScreen },
+  OrderSummary: { component: OrderSummaryPage },
+  Cart: { component: CartScreen },
+  AddAddress: { component: AddAddressScreen },
+  AddressBook: { component: AddressBookScreen },
   ExploreSearch: { component: ExploreSearchScreen },
   SignUp: { component: SignUpScreen },
   UpdateUserProfile: { component: UpdateUserProfile },

@@ -3,7 +3,8 @@
 
 export type MessageType = 'error' | 'success' | 'warning' | string;
 
-export type Message = { type: MessageType; text: string };
+// `field`: the body field a refusal is about, when the store names one.
+export type Message = { type: MessageType; text: string; field?: string };
 
 export type MessageList = readonly Message[];
 
@@ -21,8 +22,10 @@ export function readMessages(body: unknown): MessageList {
   const out: Message[] = [];
   for (const entry of list) {
     if (entry === null || typeof entry !== 'object') continue;
-    const record = entry as { type?: unknown; text?: unknown };
-    out.push({ type: field(record.type), text: field(record.text) });
+    const record = entry as { type?: unknown; text?: unknown; field?: unknown };
+    const message: Message = { type: field(record.type), text: field(record.text) };
+    if (typeof record.field === 'string' && record.field !== '') message.field = record.field;
+    out.push(message);
   }
   return out;
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ApiBase } from '../bases';
+import { addressRoutes } from './address';
 import { addToCartRoutes } from './addToCart';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
@@ -12,8 +13,11 @@ import { profileRoutes } from './profile';
 import { productRoutes } from './product';
 import { productExtraRoutes, recommendationRoutes } from './productExtras';
 import { shopRoutes } from './shop';
+import { checkoutRoutes } from './checkout';
+import { orderRoutes } from './orders';
 import { signUpRoutes } from './signUp';
 import { contentRoutes } from './content';
+import { listingRoutes } from './listings';
 
 export type AreaRoutes = { base: ApiBase; plugin: (app: FastifyInstance) => Promise<void> };
 
@@ -23,6 +27,9 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: authRoutes },
   { base: 'main', plugin: attendanceRoutes },
   { base: 'main', plugin: shopRoutes },
+  { base: 'main', plugin: checkoutRoutes },
+  { base: 'main', plugin: orderRoutes },
+  { base: 'main', plugin: addressRoutes },
   { base: 'main', plugin: profileRoutes },
   { base: 'main', plugin: signUpRoutes },
   { base: 'main', plugin: productRoutes },
@@ -31,6 +38,7 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: addToCartRoutes },
   { base: 'main', plugin: beautyTipRoutes },
   { base: 'main', plugin: contentRoutes },
+  { base: 'main', plugin: listingRoutes },
   { base: 'main', plugin: exploreRoutes },
   { base: 'main', plugin: feedbackRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },

@@ -49,7 +49,13 @@ describe('cart', () => {
   });
 
   it.each([
-    ['above the limit: set to it, with the limit message', 99, 200, 5, 'Maximum qty allow is 5.'],
+    [
+      'above the limit: left as it was, with the limit message',
+      99,
+      200,
+      4,
+      'Maximum qty allow is 5.',
+    ],
     ['within the limit', 3, 200, 3, 'Your cart has been updated.'],
     ['zero', 0, 400, 4, null],
     ['negative', -1, 400, 4, null],
@@ -79,7 +85,53 @@ describe('cart', () => {
       );
       expect(answer.statusCode).toBe(404);
     }
-    expect(app.runState.cartOf(DEMO_STAFF_ID)).toHaveLength(1);
+    expect(app.runState.cartOf(DEMO_STAFF_ID)).toHaveLength(2);
+  });
+
+  it('caps a line at its own per-order limit and leaves it there', async () => {
+    const headers = sessionOf(DEMO_SHOPPER_ID);
+    const put = (qty: number) => call('PUT', '/app/cart/7003', headers, { id: 7003, qty });
+    expect((await put(2)).json().messages[0]).toMatchObject({ type: 'success' });
+    const refused = (await put(3)).json();
+    expect(refused.messages[0]).toEqual({ type: 'error', text: 'Maximum qty allow is 2.' });
+    const group = refused.cart.merchants.find((m: { id: number }) => m.id === 2);
+    expect(group.items.find((l: { id: number }) => l.id === 7003).qty).toBe(2);
+  });
+
+  it('draws every kind of line and group the cart shows, with totals worked out here', async () => {
+    const cart = (await call('POST', '/app/cart/index', sessionOf(DEMO_SHOPPER_ID))).json();
+    const lines = cart.merchants.flatMap((m: { items: unknown[] }) => m.items);
+    const line = (id: number) => lines.find((l: { id: number }) => l.id === id);
+    expect(line(7001)).toMatchObject({
+      selections: [
+        { name: 'Sunset', qty: 1 },
+        { name: 'Dusk', qty: 1 },
+      ],
+      attribute: { is_checkoutable: false },
+    });
+    expect(line(7004).attribute).toMatchObject({
+      is_checkoutable: true,
+      is_freeship_eligible: false,
+    });
+    const [local, partner] = cart.merchants;
+    // The local store's eligible lines pass free shipping, but the excluded line ships at a fee.
+    expect(local.summary).toEqual({ shipping: { value: 8 }, merchant_total: 424.7 });
+    expect(partner.summary).toEqual({
+      remaining: 'Spend RM 101.50 more for free shipping',
+      shipping: { value: 15 },
+      merchant_total: 413.5,
+    });
+    expect(partner.logo._applink).toMatchObject({ target: 'new-page' });
+    expect(cart.summary).toEqual({ cart_qty: 8, grand_total: 838.2 });
+    const staff = (await call('POST', '/app/cart/index', sessionOf(DEMO_STAFF_ID))).json();
+    expect(staff.merchants).toHaveLength(2);
+    expect(staff.summary.cart_qty).toBe(3);
+  });
+
+  it('lists best sellers in stock, signed in or not', async () => {
+    const answer = (await call('GET', '/app/mall/best-seller')).json();
+    expect(answer.product.result.items).toHaveLength(10);
+    expect(answer.product.result.items.every((p: { instock: boolean }) => p.instock)).toBe(true);
   });
 
   it('removes a line and answers the cart without it', async () => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import {
+  allProducts,
   brandById,
   productById,
   productItem,
@@ -12,13 +13,7 @@ import {
   productAnalytic,
 } from '../fixtures/catalog';
 import { lineSelections } from '../fixtures/productDetail';
-import {
-  type CartLineState,
-  FREE_SHIPPING_FROM,
-  FREEBIE_PRODUCT_ID,
-  merchants,
-  SHIPPING_FEE,
-} from '../fixtures/shop';
+import { type CartLineState, FREEBIE_PRODUCT_ID, lineLimit, merchants } from '../fixtures/shop';
 import { requireSession, sessionOf, type Session } from '../state';
 import { linksFor, type Links } from '../urls';
 import { bodyRecord, messageList, pathId, replyError } from '../validation';
@@ -45,42 +40,48 @@ export function cartDocument(session: Session, lines: readonly CartLineState[], 
       const own = lines.filter((line) => productById(line.productId)?.merchantId === merchant.id);
       const items = own.map((line) => {
         const product = productById(line.productId) as CatalogProduct;
+        const inStock = purchaseLimit(product) > 0;
         return {
           id: line.id,
           qty: line.qty,
           price: { selling: product.selling },
           product: cartProduct(product, links),
-          selections: lineSelections(product, line),
+          selections: line.selections ?? lineSelections(product, line),
           attribute: {
             is_wishlistable: true,
             is_deletable: true,
-            is_qty_adjustable: purchaseLimit(product) > 0,
-            is_checkoutable: purchaseLimit(product) > 0,
-            is_freeship_eligible: true,
-            is_notifiable: purchaseLimit(product) === 0,
+            is_qty_adjustable: inStock,
+            is_checkoutable: inStock && !line.promotionEnded,
+            is_freeship_eligible: !line.noFreeShipping,
+            is_notifiable: true,
           },
         };
       });
       const subtotal = cents(items.reduce((sum, item) => sum + item.qty * item.price.selling, 0));
-      const freeShipping = subtotal >= FREE_SHIPPING_FROM;
+      // Lines that ship at a fee neither count towards free shipping nor ship free.
+      const eligible = cents(
+        items
+          .filter((item) => item.attribute.is_freeship_eligible)
+          .reduce((sum, item) => sum + item.qty * item.price.selling, 0),
+      );
+      const short = cents(merchant.freeShippingFrom - eligible);
+      const fee = short > 0 || eligible < subtotal ? merchant.shippingFee : 0;
       const freebie = productById(FREEBIE_PRODUCT_ID) as CatalogProduct;
       const brand = brandById(merchant.brandId) as Brand;
       return {
         id: merchant.id,
         name: merchant.name,
-        shipping: { estimate_arrival: 'Arrives in 3 - 5 working days' },
+        shipping: { estimate_arrival: merchant.estimateArrival },
         logo: { _applink: brandLink(brand, links) },
         items,
         freebies:
           merchant.id === 1 && items.length > 0 ? [{ product: cartProduct(freebie, links) }] : [],
         summary: {
-          ...(freeShipping
-            ? {}
-            : {
-                remaining: `Spend RM ${(FREE_SHIPPING_FROM - subtotal).toFixed(2)} more for free shipping`,
-                shipping: { value: SHIPPING_FEE },
-              }),
-          merchant_total: cents(subtotal + (freeShipping ? 0 : SHIPPING_FEE)),
+          ...(short > 0
+            ? { remaining: `Spend RM ${short.toFixed(2)} more for free shipping` }
+            : {}),
+          ...(fee > 0 ? { shipping: { value: fee } } : {}),
+          merchant_total: cents(subtotal + fee),
         },
       };
     })
@@ -92,6 +93,16 @@ export function cartDocument(session: Session, lines: readonly CartLineState[], 
     },
     merchants: groups,
   };
+}
+
+// The store's best sellers: the most reviewed products in stock, hearts as the asker's.
+export function bestSellers(viewer: { wishlist: Set<number> } | null, links: Links) {
+  const items = allProducts()
+    .filter((product) => purchaseLimit(product) > 0 && product.hasAppLink)
+    .sort((a, b) => b.reviewCount - a.reviewCount || a.id - b.id)
+    .slice(0, 10)
+    .map((product) => productItem(product, links, viewer));
+  return { product: { result: { items } } };
 }
 
 function ownLine(session: Session, request: FastifyRequest<{ Params: { id: string } }>) {
@@ -124,9 +135,10 @@ export async function shopRoutes(app: FastifyInstance) {
       return replyError(reply, 400, 'Please choose a quantity of 1 or more.');
     }
     const product = productById(line.productId) as CatalogProduct;
-    const limit = purchaseLimit(product);
+    const limit = lineLimit(line, purchaseLimit(product));
     if (limit === 0) return replyError(reply, 400, 'Sorry, this item is out of stock.');
-    line.qty = Math.min(qty, limit);
+    // Above the limit the line stays as it was; the answer says how far it may go.
+    if (qty <= limit) line.qty = qty;
     const cart = cartDocument(session, lines, linksFor(request));
     const message =
       qty > limit
@@ -165,6 +177,12 @@ export async function shopRoutes(app: FastifyInstance) {
     };
   });
 
+  app.get('/app/mall/best-seller', async (request) => {
+    const session = sessionOf(request);
+    const viewer = session ? { wishlist: app.runState.wishlistOf(session.account.id) } : null;
+    return bestSellers(viewer, linksFor(request));
+  });
+
   // A few seed products of every kind the cards draw, for the test builds' shop lab; the
   // hearts follow the asking account, signed out none.
   app.get('/app/lab/products', async (request) => {
@@ -175,12 +193,5 @@ export async function shopRoutes(app: FastifyInstance) {
         productItem(productById(id) as CatalogProduct, linksFor(request), viewer),
       ),
     };
-  });
-
-  // No orders exist yet in this store: every payment start is for an unknown order.
-  app.post<{ Params: { id: string } }>('/app/payment/:id', async (request, reply) => {
-    const session = requireSession(request, reply);
-    if (!session) return reply;
-    return replyError(reply, 404, 'Sorry, we could not find this order.');
   });
 }

@@ -1,17 +1,19 @@
-// The payment gateway the store hands an order to. Its parameters include credentials: they
-// pass from the store's answer to the gateway and nowhere else (no logs, state or reports).
-export type GatewayData = Readonly<Record<string, unknown>>;
-
-export type PaymentOutcome =
-  // The gateway cannot run here; no payment was made.
-  | { kind: 'unavailable'; message: string }
-  // The gateway's verdict: "00" paid, "11" failed, anything else none.
-  | { kind: 'result'; statusCode: string; transactionId: string | null }
-  | { kind: 'error'; message: string };
+// The payment gateway's one operation, as its SDK offers it: the payment details as JSON text,
+// then later exactly one of the two callbacks. The details carry whatever the store put in them;
+// they pass to the gateway and nowhere else (no logs, state or reports).
+export type ResultCallback = (resultText: string) => void;
+export type ErrorCallback = (errorText: string) => void;
 
 export interface PaymentGateway {
   // Whether this build can show the gateway's payment screens at all.
   readonly available: boolean;
-  // Hands one order's gateway parameters over; resolves when the gateway reports back.
-  start(data: GatewayData): Promise<PaymentOutcome>;
+  setPaymentDetails(details: string, onResult: ResultCallback, onError: ErrorCallback): void;
 }
+
+// The gateway SDK's native module, when the phone build links it.
+export type NativeGatewayModule = {
+  setPaymentDetails(details: string, onResult: ResultCallback, onError: ErrorCallback): void;
+};
+
+// What the web form needs from the app: the address of the gateway's page.
+export type GatewaySettings = { page: string };

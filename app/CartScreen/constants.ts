@@ -1,0 +1,8 @@
+export const storeKey = 'cartScreen';
+
+export const GET_SUGGESTION_PRODUCT = 'app/CartScreen/GET_SUGGESTION_PRODUCT';
+export const GET_SUGGESTION_PRODUCT_SUCCESSS = 'app/CartScreen/GET_SUGGESTION_PRODUCT_SUCCESSS';
+export const GET_SUGGESTION_PRODUCT_FAILED = 'app/CartScreen/GET_SUGGESTION_PRODUCT_FAILED';
+export const REQUEST_ADDRESS = 'app/CartScreen/REQUEST_ADDRESS';
+export const REQUEST_ADDRESS_SUCCESS = 'app/CartScreen/REQUEST_ADDRESS_SUCCESS';
+export const REQUEST_ADDRESS_FAILED = 'app/CartScreen/REQUEST_ADDRESS_FAILED';
