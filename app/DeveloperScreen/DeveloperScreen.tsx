@@ -79,7 +79,7 @@ export function DeveloperScreen({ navigation, dispatch }: Props) {
           <Pressable
             key={environment.value}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected === index }}
+            aria-checked={selected === index}
             onPress={() => handleApiChange(index)}
             style={styles.choice}
           >

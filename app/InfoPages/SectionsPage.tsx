@@ -9,9 +9,9 @@ import { InfoDivider, infoStyles } from './parts';
 
 export type Section = { title: string; content: string };
 
-function Header(section: Section, _index: number, isActive: boolean) {
+function Header(section: Section, index: number, isActive: boolean) {
   return (
-    <View>
+    <View testID={`section-${index + 1}`} aria-expanded={isActive}>
       <View style={[infoStyles.section, styles.header]}>
         <Text style={[infoStyles.title, styles.fill]}>{section.title}</Text>
         <Text style={styles.arrow}>{isActive ? '▲' : '▼'}</Text>
