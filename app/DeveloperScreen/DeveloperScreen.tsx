@@ -24,6 +24,35 @@ type Props = {
 // Ids go on only as whole numbers.
 const wholeNumber = (text: string) => /^\d{1,18}$/.test(text);
 
+function IdLine(props: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  onGo: () => void;
+}) {
+  return (
+    <>
+      <Text style={listTitle}>{props.label}:</Text>
+      <View style={styles.idLine}>
+        <TextInput
+          accessibilityLabel={props.label}
+          value={props.value}
+          onChangeText={props.onChange}
+          keyboardType="number-pad"
+          style={[listTitle, styles.fill]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Go to ${props.label}`}
+          onPress={props.onGo}
+        >
+          <Text style={listTitle}>Go</Text>
+        </Pressable>
+      </View>
+    </>
+  );
+}
+
 export function DeveloperScreen({ navigation, dispatch }: Props) {
   const staff = globalScope.isAdmin;
   const [debuggerMode, setDebuggerMode] = useState(globalScope.debuggerMode);
@@ -106,40 +135,8 @@ export function DeveloperScreen({ navigation, dispatch }: Props) {
           onValueChange={(on) => setFlag('previewEvent', on)}
         />
       </View>
-      <Text style={listTitle}>Campaign Id:</Text>
-      <View style={styles.idLine}>
-        <TextInput
-          accessibilityLabel="Campaign Id"
-          value={viewId}
-          onChangeText={setViewId}
-          keyboardType="number-pad"
-          style={[listTitle, styles.fill]}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go to campaign"
-          onPress={goCampaign}
-        >
-          <Text style={listTitle}>Go</Text>
-        </Pressable>
-      </View>
-      <Text style={listTitle}>Product Id:</Text>
-      <View style={styles.idLine}>
-        <TextInput
-          accessibilityLabel="Product Id"
-          value={productId}
-          onChangeText={setProductId}
-          keyboardType="number-pad"
-          style={[listTitle, styles.fill]}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Go to product"
-          onPress={goProduct}
-        >
-          <Text style={listTitle}>Go</Text>
-        </Pressable>
-      </View>
+      <IdLine label="Campaign Id" value={viewId} onChange={setViewId} onGo={goCampaign} />
+      <IdLine label="Product Id" value={productId} onChange={setProductId} onGo={goProduct} />
       <Pressable accessibilityRole="button" onPress={buy} style={styles.buy}>
         <Text style={[listTitle, styles.underline]}>Buy</Text>
       </Pressable>

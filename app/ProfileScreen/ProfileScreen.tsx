@@ -45,6 +45,35 @@ const accountRows = [
   { key: 'InviteFriends', title: 'Invite Friends' },
 ] as const;
 
+type Row = { key: string; title: string };
+
+// The help and information boxes, shown signed in or not.
+const menuBoxes: readonly (readonly Row[])[] = [
+  [
+    { key: 'ContactUs', title: 'Contact Us' },
+    { key: 'FAQ', title: 'FAQ' },
+  ],
+  [
+    { key: 'About', title: 'About' },
+    { key: 'PrivacyPolicy', title: 'Privacy Policy' },
+  ],
+  [
+    { key: 'Feedback', title: 'Give Us Feedback' },
+    { key: 'JoinUs', title: 'Join Us' },
+  ],
+];
+const staffRows: readonly Row[] = [{ key: 'Developer', title: 'Developer Options' }];
+
+function MenuBox({ rows, open }: { rows: readonly Row[]; open: (key: string) => void }) {
+  return (
+    <View style={styles.box}>
+      {rows.map(({ key, title }) => (
+        <MenuRow key={key} title={title} hasIcon direction="right" onSelected={() => open(key)} />
+      ))}
+    </View>
+  );
+}
+
 function hasBody(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
@@ -182,17 +211,7 @@ export function ProfileScreen({ navigation, profile, dispatch }: ProfileScreenPr
                 })}
               </View>
             </View>
-            <View style={styles.box}>
-              {accountRows.map(({ key, title }) => (
-                <MenuRow
-                  key={key}
-                  title={title}
-                  hasIcon
-                  direction="right"
-                  onSelected={() => open(key)}
-                />
-              ))}
-            </View>
+            <MenuBox rows={accountRows} open={open} />
           </>
         ) : (
           <View style={styles.invitation} testID="profile-invitation">
@@ -215,43 +234,10 @@ export function ProfileScreen({ navigation, profile, dispatch }: ProfileScreenPr
             </Pressable>
           </View>
         )}
-        <View style={styles.box}>
-          <MenuRow
-            title="Contact Us"
-            hasIcon
-            direction="right"
-            onSelected={() => open('ContactUs')}
-          />
-          <MenuRow title="FAQ" hasIcon direction="right" onSelected={() => open('FAQ')} />
-        </View>
-        <View style={styles.box}>
-          <MenuRow title="About" hasIcon direction="right" onSelected={() => open('About')} />
-          <MenuRow
-            title="Privacy Policy"
-            hasIcon
-            direction="right"
-            onSelected={() => open('PrivacyPolicy')}
-          />
-        </View>
-        <View style={styles.box}>
-          <MenuRow
-            title="Give Us Feedback"
-            hasIcon
-            direction="right"
-            onSelected={() => open('Feedback')}
-          />
-          <MenuRow title="Join Us" hasIcon direction="right" onSelected={() => open('JoinUs')} />
-        </View>
-        {globalScope.isAdmin ? (
-          <View style={styles.box}>
-            <MenuRow
-              title="Developer Options"
-              hasIcon
-              direction="right"
-              onSelected={() => open('Developer')}
-            />
-          </View>
-        ) : null}
+        {menuBoxes.map((box) => (
+          <MenuBox key={box[0]!.key} rows={box} open={open} />
+        ))}
+        {globalScope.isAdmin ? <MenuBox rows={staffRows} open={open} /> : null}
         {signedIn ? (
           <Pressable accessibilityRole="button" onPress={openModal} style={styles.logout}>
             <Text style={[mainTitle, styles.link]}>Logout</Text>
