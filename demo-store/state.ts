@@ -14,6 +14,8 @@ import {
   seedCarts,
   seedWishlists,
 } from './fixtures/shop';
+import { seedWall, seedWallLikes, type WallPostSeed } from './fixtures/wall';
+import { DEMO_SHOPPER_ID } from './fixtures/accounts';
 import { replyError } from './validation';
 
 export { DEMO_SHOPPER_ID, DEMO_STAFF_ID, seedAccounts } from './fixtures/accounts';
@@ -58,6 +60,12 @@ export type StoreData = {
   nextAccountId: number;
   /** feedback sent from the app, oldest first */
   feedback: FeedbackEntry[];
+  /** the review wall, newest first */
+  wall: WallPostSeed[];
+  /** post id → ids of the accounts that like it */
+  wallLikes: Map<number, Set<number>>;
+  /** product id → the shoppers' own reviews of it, newest first */
+  productReviews: Map<number, ShopperReview[]>;
 };
 
 export type FeedbackEntry = {
@@ -66,6 +74,14 @@ export type FeedbackEntry = {
   comment: string;
   rating: number;
   accountId: number | null;
+};
+
+export type ShopperReview = {
+  accountId: number;
+  username: string;
+  rating: number;
+  comment: string;
+  createdAt: string;
 };
 
 export type SmsCode = { prefix: string; number: string; code: string; sentAt: number };
@@ -99,6 +115,9 @@ function seed(env: Env): StoreData {
     smsCodes: new Map(),
     nextAccountId: FIRST_NEW_ACCOUNT_ID,
     feedback: [],
+    wall: seedWall(),
+    wallLikes: seedWallLikes(DEMO_SHOPPER_ID),
+    productReviews: new Map(),
   };
 }
 
@@ -244,4 +263,10 @@ export function requireSession(request: FastifyRequest, reply: FastifyReply): Se
   const session = sessionOf(request);
   if (!session) replyError(reply, 401, 'Please login to continue.');
   return session;
+}
+
+/** Whose wishlist marks an open answer shows: the signed-in shopper's, or nobody's. */
+export function viewerOf(request: FastifyRequest): { wishlist: ReadonlySet<number> } | null {
+  const session = sessionOf(request);
+  return session ? { wishlist: request.server.runState.wishlistOf(session.account.id) } : null;
 }

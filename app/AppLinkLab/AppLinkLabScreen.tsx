@@ -172,6 +172,9 @@ export function AppLinkLabScreen({ navigation }: { navigation: Navigation }) {
       {row('Explore', 'the explore screen, as the home header opens it', () =>
         navigation.navigate('ExploreSearch'),
       )}
+      {row('Product reviews', 'the products bought and not yet reviewed, in the Me tab', () =>
+        navigation.navigate('Me', { screen: 'ProductReview' }),
+      )}
       {row('Picture carousel', 'root modal with pictures and links', () =>
         showPictureCarousel(navigation),
       )}

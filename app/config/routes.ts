@@ -203,6 +203,7 @@ type ParamsOf = OnlyRoutes<{
   HotDeal: { data: { url: Outside } };
   OnSale: { page: 'onsale'; data: { url: string } };
   ReviewDetails: { id: Outside };
+  ReviewsForm: { item: Outside };
   MyVoucher: VoucherParams;
   MyVoucherDetail: VoucherParams;
   RewardCategory: { pageTitle: Outside };

@@ -2,6 +2,7 @@ import type React from 'react';
 
 import type { RouteName, RouteParams } from '../config/routes';
 import DeveloperScreen from '../DeveloperScreen';
+import { AddToCartModal } from '../AddToCartModal';
 import AddAddressScreen from '../AddAddressScreen';
 import AddressBookScreen from '../AddressBookScreen';
 import CartScreen from '../CartScreen';
@@ -19,7 +20,7 @@ import {
   JoinUsScreen,
 } from '../InfoPages';
 import { globalScope } from '../globalScope';
-import { AddToCartModal } from '../AddToCartModal';
+import HomeScreen from '../HomeScreen';
 import KovListingScreen from '../KovListingScreen';
 import LoginScreen from '../LoginScreen';
 import {
@@ -34,6 +35,10 @@ import ProductNotifyScreen from '../ProductNotifyScreen';
 import ProfileScreen from '../ProfileScreen';
 import ResetPasswordScreen from '../ResetPasswordScreen';
 import OrderSummaryPage from '../OrderSummaryPage';
+import ProductReviewScreen from '../ProductReviewScreen';
+import ReviewDetailsScreen from '../ReviewDetailsScreen';
+import ReviewScreen from '../ReviewScreen';
+import ReviewsFormScreen from '../ReviewsFormScreen';
 import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen/PrivacyPolicyScreen';
 import SignUpScreen from '../SignUpScreen';
 import { SignUpSuccessScreen } from '../SignUpSuccessScreen/SignUpSuccessScreen';
@@ -51,6 +56,7 @@ export type ScreenRegistry = { [R in RouteName]?: ScreenEntry<R> };
 
 // The built screens, one line each; a route without a line shows the placeholder.
 export const screens: ScreenRegistry = {
+  Home: { component: HomeScreen },
   Login: { component: LoginScreen },
   ProductInfo: { component: ProductInfoScreen },
   ProductNotify: { component: ProductNotifyScreen },
@@ -83,6 +89,10 @@ export const screens: ScreenRegistry = {
   AboutPayment: { component: AboutPaymentScreen },
   AboutShipping: { component: AboutShippingScreen },
   AboutReturn: { component: AboutReturnScreen },
+  Review: { component: ReviewScreen },
+  ReviewDetails: { component: ReviewDetailsScreen },
+  ProductReview: { component: ProductReviewScreen },
+  ReviewsForm: { component: ReviewsFormScreen },
   // Nothing opens it; as a screen it has no `visible` and draws nothing.
   cartModal: { component: AddToCartModal },
   // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the

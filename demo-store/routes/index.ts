@@ -7,6 +7,7 @@ import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
+import { homeRoutes } from './home';
 import { exploreRoutes } from './explore';
 import { feedbackRoutes } from './feedback';
 import { profileRoutes } from './profile';
@@ -18,6 +19,8 @@ import { orderRoutes } from './orders';
 import { signUpRoutes } from './signUp';
 import { contentRoutes } from './content';
 import { listingRoutes } from './listings';
+import { productReviewRoutes } from './productReviews';
+import { wallRoutes } from './wall';
 
 export type AreaRoutes = { base: ApiBase; plugin: (app: FastifyInstance) => Promise<void> };
 
@@ -27,6 +30,7 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: authRoutes },
   { base: 'main', plugin: attendanceRoutes },
   { base: 'main', plugin: shopRoutes },
+  { base: 'main', plugin: homeRoutes },
   { base: 'main', plugin: checkoutRoutes },
   { base: 'main', plugin: orderRoutes },
   { base: 'main', plugin: addressRoutes },
@@ -41,5 +45,7 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: listingRoutes },
   { base: 'main', plugin: exploreRoutes },
   { base: 'main', plugin: feedbackRoutes },
+  { base: 'main', plugin: wallRoutes },
+  { base: 'main', plugin: productReviewRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },
 ];
