@@ -15,7 +15,8 @@ async function logIn(page: Page, email: string, password: string) {
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 }
 
-const meTab = (page: Page) => page.getByTestId('tab-Me').click();
+// Home's banners keep moving, so the tab bar never counts as settled.
+const meTab = (page: Page) => page.getByTestId('tab-Me').click({ force: true });
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
