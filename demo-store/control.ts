@@ -171,6 +171,8 @@ export type Controls = {
   secondOrigin: string | null;
   /** The sign-up codes "sent by SMS", which only tests and the log can read. */
   smsCodes(): readonly { prefix: string; number: string; code: string }[];
+  /** The feedback the app has sent this run. */
+  feedback(): readonly unknown[];
   reset(): void;
 };
 
@@ -269,6 +271,7 @@ export function controlRoutes(controls: Controls) {
     app.get('/sms-codes', async () => ({
       items: controls.smsCodes().map(({ prefix, number, code }) => ({ prefix, number, code })),
     }));
+    app.get('/feedback', async () => ({ items: controls.feedback() }));
     app.delete('/requests', async () => {
       controls.requests.clear();
       return { items: [] };

@@ -76,4 +76,22 @@ export async function sitePages(app: FastifyInstance) {
       .type('text/html; charset=utf-8')
       .send(page(`Kovra on ${name}`, `<h1>Kovra on ${escapeHtml(name)}</h1>`));
   });
+
+  // The store's social pages, shown in the app's web view where their apps are missing.
+  app.get<{ Params: { network: string } }>('/social/:network', async (request, reply) => {
+    const name = Object.prototype.hasOwnProperty.call(socialNetworks, request.params.network)
+      ? socialNetworks[request.params.network]
+      : undefined;
+    if (!name) return reply.callNotFound();
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        page(
+          `Kovra on ${name}`,
+          `<h1>Kovra on ${escapeHtml(name)}</h1><p>Beauty news, new arrivals and offers from Kovra.</p>`,
+        ),
+      );
+  });
 }
+
+const socialNetworks: Record<string, string> = { facebook: 'Facebook', instagram: 'Instagram' };

@@ -61,6 +61,7 @@ export async function buildDemoStore(options: BuildOptions = {}): Promise<Fastif
     origin: options.origin ?? 'http://localhost',
     secondOrigin: null,
     smsCodes: () => [...state.data.smsCodes.values()],
+    feedback: () => state.data.feedback.map((entry) => ({ ...entry })),
     reset() {
       state.reset();
       controls.faults.clear();

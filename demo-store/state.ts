@@ -58,12 +58,22 @@ export type StoreData = {
   /** "prefix number" → the last sign-up code sent there */
   smsCodes: Map<string, SmsCode>;
   nextAccountId: number;
+  /** feedback sent from the app, oldest first */
+  feedback: FeedbackEntry[];
   /** the review wall, newest first */
   wall: WallPostSeed[];
   /** post id → ids of the accounts that like it */
   wallLikes: Map<number, Set<number>>;
   /** product id → the shoppers' own reviews of it, newest first */
   productReviews: Map<number, ShopperReview[]>;
+};
+
+export type FeedbackEntry = {
+  name: string | null;
+  email: string | null;
+  comment: string;
+  rating: number;
+  accountId: number | null;
 };
 
 export type ShopperReview = {
@@ -104,6 +114,7 @@ function seed(env: Env): StoreData {
     avatars: new Map(),
     smsCodes: new Map(),
     nextAccountId: FIRST_NEW_ACCOUNT_ID,
+    feedback: [],
     wall: seedWall(),
     wallLikes: seedWallLikes(DEMO_SHOPPER_ID),
     productReviews: new Map(),

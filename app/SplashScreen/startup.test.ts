@@ -1,9 +1,4 @@
-import {
-  developmentApiBases,
-  gamiApiBase,
-  mainApiBase,
-  stagingGamiApiBase,
-} from '../config/settings';
+import { dev1API, dev2API, gamiApiBase, mainApiBase, devGamiAPI } from '../config/settings';
 import { globalScope } from '../globalScope';
 import { createRecordingKeyStore } from '../platform/keyStore/recording';
 import { configureLocalDatabase, resetLocalDatabaseForTests, writeSchema } from '../utils/database';
@@ -16,8 +11,8 @@ const saved = {
   isAdmin: true,
   debuggerMode: true,
   previewEvent: false,
-  api: developmentApiBases[0]!,
-  gamiApi: stagingGamiApiBase,
+  api: dev1API,
+  gamiApi: devGamiAPI,
 };
 
 describe('session restore', () => {
@@ -55,9 +50,9 @@ describe('session restore', () => {
   });
 
   it('keeps the other configured bases the developer options may choose', async () => {
-    await writeSchema('Auth', { ...saved, api: developmentApiBases[1]!, gamiApi: gamiApiBase });
+    await writeSchema('Auth', { ...saved, api: dev2API, gamiApi: gamiApiBase });
     await checkAuth();
-    expect(globalScope.api).toBe(developmentApiBases[1]);
+    expect(globalScope.api).toBe(dev2API);
     expect(globalScope.gamiApi).toBe(gamiApiBase);
   });
 

@@ -246,6 +246,15 @@ type ParamsOf = OnlyRoutes<{
   // Edit mode from the profile hub and the settings menu; none for the onboarding.
   UpdateUserProfile: { userProfile?: Outside; isUpdateProfile?: boolean } | undefined;
   InviteFriends: { commonConfig: Outside };
+  Setting: { userProfile?: Outside } | undefined;
+  Wallet: { type: string; userProfile: Outside; title: string };
+  ContactUs: { commonConfig?: Outside; userProfile?: Outside } | undefined;
+  About: { commonConfig?: Outside } | undefined;
+  AboutKovra: { commonConfig?: Outside } | undefined;
+  AboutPayment: { commonConfig?: Outside } | undefined;
+  AboutShipping: { commonConfig?: Outside } | undefined;
+  AboutReturn: { commonConfig?: Outside } | undefined;
+  Feedback: { userProfile?: Outside } | undefined;
 }>;
 
 export type RouteParams = {

@@ -16,11 +16,9 @@ export const gamiApiBase = setting(
 export const recoApiBase = setting(process.env.EXPO_PUBLIC_RECO_API_BASE, `${demoStore}/reco/v2`);
 
 // The two development main bases and the staging gamification base of the developer options.
-export const developmentApiBases: readonly string[] = [
-  setting(process.env.EXPO_PUBLIC_DEV_API_BASE_1, `${demoStore}/dev1/api`),
-  setting(process.env.EXPO_PUBLIC_DEV_API_BASE_2, `${demoStore}/dev2/api`),
-];
-export const stagingGamiApiBase = setting(
+export const dev1API = setting(process.env.EXPO_PUBLIC_DEV_API_BASE_1, `${demoStore}/dev1/api`);
+export const dev2API = setting(process.env.EXPO_PUBLIC_DEV_API_BASE_2, `${demoStore}/dev2/api`);
+export const devGamiAPI = setting(
   process.env.EXPO_PUBLIC_STAGING_GAMI_API_BASE,
   `${demoStore}/staging/services/gami/`,
 );
@@ -98,3 +96,39 @@ export const paymentGatewayPage = setting(
 );
 // The avatar the profile editor shows for a shopper without a picture: one of the app's own.
 export const editorAvatarFallback = require('../resource/images/avatar-default.png');
+
+// The store's own addresses and hotline, shown and mailed by the information pages.
+export const customerServiceMail = setting(
+  process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_MAIL,
+  'care@kovra.test',
+);
+export const recruitingMail = setting(
+  process.env.EXPO_PUBLIC_RECRUITING_MAIL,
+  'jobs@kovra.example',
+);
+export const brandPartnershipMail = setting(
+  process.env.EXPO_PUBLIC_BRAND_PARTNERSHIP_MAIL,
+  'brands@kovra.example',
+);
+export const marketingMail = setting(
+  process.env.EXPO_PUBLIC_MARKETING_MAIL,
+  'marketing@kovra.example',
+);
+export const customerServicePhone = setting(
+  process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE,
+  '03-7625-8800',
+);
+
+// Each social page: the link that opens the outside app, and the same page on the web.
+export type SocialPage = { appLink: string; webAddress: string };
+export const storeFacebookPage: SocialPage = {
+  appLink: setting(process.env.EXPO_PUBLIC_FACEBOOK_APP_LINK, 'fb://page/104729461011234'),
+  webAddress: setting(process.env.EXPO_PUBLIC_FACEBOOK_PAGE, `${mainOrigin}/social/facebook`),
+};
+export const storeInstagramPage: SocialPage = {
+  appLink: setting(process.env.EXPO_PUBLIC_INSTAGRAM_APP_LINK, 'instagram://user?username=kovra'),
+  webAddress: setting(process.env.EXPO_PUBLIC_INSTAGRAM_PAGE, `${mainOrigin}/social/instagram`),
+};
+
+// The avatar the profile hub shows for a shopper without a picture.
+export const profileAvatarFallback = editorAvatarFallback;

@@ -17,9 +17,14 @@ type RouteState = NavigationState | Parameters<typeof getPathFromState>[0];
 const toPath = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
 // A stack's first screen has the stack's own address; the others sit under it.
+// Staff tools get no address: nothing typed or linked opens them.
+const withoutAddress = new Set(['Developer']);
+
 function stackScreens(prefix: string, names: readonly string[]) {
   return Object.fromEntries(
-    names.map((name, index) => [name, index === 0 ? prefix : `${prefix}/${toPath(name)}`]),
+    names
+      .filter((name) => !withoutAddress.has(name))
+      .map((name, index) => [name, index === 0 ? prefix : `${prefix}/${toPath(name)}`]),
   );
 }
 

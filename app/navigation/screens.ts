@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import type { RouteName, RouteParams } from '../config/routes';
+import DeveloperScreen from '../DeveloperScreen';
 import { AddToCartModal } from '../AddToCartModal';
 import AddAddressScreen from '../AddAddressScreen';
 import AddressBookScreen from '../AddressBookScreen';
@@ -8,6 +9,17 @@ import CartScreen from '../CartScreen';
 import CheckoutInnerScreen from '../CheckoutInnerScreen';
 import CheckoutScreen from '../CheckoutScreen';
 import ExploreSearchScreen from '../ExploreSearchScreen';
+import FeedbackScreen from '../FeedbackScreen';
+import {
+  AboutKovraScreen,
+  AboutPaymentScreen,
+  AboutReturnScreen,
+  AboutScreen,
+  AboutShippingScreen,
+  ContactUsScreen,
+  FAQScreen,
+  JoinUsScreen,
+} from '../InfoPages';
 import { globalScope } from '../globalScope';
 import CampaignScreen from '../CampaignScreen';
 import HotDealScreen from '../HotDealScreen';
@@ -28,6 +40,8 @@ import ProductInfoReviewScreen from '../ProductInfoReview';
 import ProductInfoScreen from '../ProductInfoScreen';
 import ProductNotifyScreen from '../ProductNotifyScreen';
 import OrderListScreen from '../OrderListScreen';
+import ProfileScreen from '../ProfileScreen';
+import ResetPasswordScreen from '../ResetPasswordScreen';
 import OrderSummaryPage from '../OrderSummaryPage';
 import ProductReviewScreen from '../ProductReviewScreen';
 import ReviewDetailsScreen from '../ReviewDetailsScreen';
@@ -39,6 +53,7 @@ import { SignUpSuccessScreen } from '../SignUpSuccessScreen/SignUpSuccessScreen'
 import UpdateUserProfile from '../UpdateUserProfile';
 import VoucherScreen from '../VoucherScreen';
 import WishlistScreen from '../WishlistScreen';
+import UserSettingScreen from '../UserSettingScreen';
 
 export type ScreenEntry<R extends RouteName> = {
   // Absent until the screen is built: the route shows the placeholder, with `params`.
@@ -74,6 +89,19 @@ export const screens: ScreenRegistry = {
   UpdateUserProfile: { component: UpdateUserProfile },
   SignUpSuccessScreen: { component: SignUpSuccessScreen },
   PrivacyPolicy: { component: PrivacyPolicyScreen },
+  Profile: { component: ProfileScreen },
+  Setting: { component: UserSettingScreen },
+  ResetPassword: { component: ResetPasswordScreen },
+  Developer: { component: DeveloperScreen },
+  Feedback: { component: FeedbackScreen },
+  ContactUs: { component: ContactUsScreen },
+  JoinUs: { component: JoinUsScreen },
+  FAQ: { component: FAQScreen },
+  About: { component: AboutScreen },
+  AboutKovra: { component: AboutKovraScreen },
+  AboutPayment: { component: AboutPaymentScreen },
+  AboutShipping: { component: AboutShippingScreen },
+  AboutReturn: { component: AboutReturnScreen },
   Review: { component: ReviewScreen },
   ReviewDetails: { component: ReviewDetailsScreen },
   ProductReview: { component: ProductReviewScreen },

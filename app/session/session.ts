@@ -1,9 +1,4 @@
-import {
-  developmentApiBases,
-  gamiApiBase,
-  mainApiBase,
-  stagingGamiApiBase,
-} from '../config/settings';
+import { dev1API, dev2API, devGamiAPI, gamiApiBase, mainApiBase } from '../config/settings';
 import { globalScope } from '../globalScope';
 import { createHttpClient } from '../utils/httpClient';
 import type { AuthRecord } from '../utils/database';
@@ -16,8 +11,8 @@ export function setSessionHeader(token: string): void {
 
 // A saved base is taken only when the build knows it: a record naming any other origin would
 // send every later sign-in's credentials there.
-const mainBases: readonly string[] = [mainApiBase, ...developmentApiBases];
-const gamiBases: readonly string[] = [gamiApiBase, stagingGamiApiBase];
+const mainBases: readonly string[] = [mainApiBase, dev1API, dev2API];
+const gamiBases: readonly string[] = [gamiApiBase, devGamiAPI];
 
 function knownBase(saved: unknown, known: readonly string[], production: string): string {
   return typeof saved === 'string' && known.includes(saved) ? saved : production;

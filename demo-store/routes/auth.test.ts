@@ -6,11 +6,14 @@ import { RunState } from '../state';
 import {
   FACEBOOK_REFUSED,
   MISSING_CREDENTIALS,
+  PASSWORD_CHANGED,
+  PASSWORD_CURRENT_WRONG,
   RESET_SENT,
   WRONG_CREDENTIALS,
   basicCredentials,
 } from './auth';
 import { STAFF_ONLY } from './campaign';
+import { FEEDBACK_THANKS } from './feedback';
 
 // A password outside Latin-1, so the store must read the credentials as UTF-8.
 const env = { DEMO_SHOPPER_PASSWORD: 'mật-khẩu-✓-1', DEMO_STAFF_PASSWORD: 'kovra-staff-1' };
@@ -242,5 +245,81 @@ describe('POST /app/password/reset', () => {
     expect(refused.status).toBeGreaterThanOrEqual(400);
     expect(refused.status).toBeLessThan(500);
     expect(refused.body.messages[0].type).toBe('error');
+  });
+});
+
+describe('POST /app/password/change', () => {
+  const change = (fields: Record<string, string>, token?: string) => {
+    const body = new FormData();
+    for (const [name, value] of Object.entries(fields)) body.append(name, value);
+    return post('/app/password/change', { body, headers: token ? { kovtoken: token } : {} });
+  };
+  const fields = (current: string, next: string, confirmation = next) => ({
+    current_password: current,
+    password: next,
+    password_confirmation: confirmation,
+  });
+
+  it.each([
+    ['a wrong current password', fields('wrong-one', 'fresh-pass-42'), PASSWORD_CURRENT_WRONG],
+    [
+      'a short new one',
+      fields(shopper.password, 'short'),
+      'The new password must have at least 8 characters.',
+    ],
+    [
+      'two that differ',
+      fields(shopper.password, 'fresh-pass-42', 'fresh-pass-43'),
+      'The new passwords do not match.',
+    ],
+    [
+      'the same again',
+      fields(shopper.password, shopper.password),
+      'The new password must differ from the current one.',
+    ],
+  ])('refuses %s and keeps the old password', async (_case, form, text) => {
+    const token = await logIn(shopper);
+    expect(await change(form, token)).toEqual({ status: 400, body: errorOf(text) });
+    await logIn(shopper);
+  });
+
+  it('needs a session; afterwards the new password logs in, the old one does not', async () => {
+    expect((await change(fields(shopper.password, 'fresh-pass-42'))).status).toBe(401);
+    const token = await logIn(shopper);
+    expect(await change(fields(shopper.password, 'fresh-pass-42'), token)).toEqual({
+      status: 200,
+      body: { messages: [{ type: 'success', text: PASSWORD_CHANGED }] },
+    });
+    const old = await post('/auth/token', {
+      headers: { authorization: basic(shopper.email, shopper.password) },
+    });
+    expect(old.status).toBe(401);
+    await logIn({ email: shopper.email, password: 'fresh-pass-42' });
+    expect(app.runState.session(token)).not.toBeNull();
+  });
+});
+
+describe('POST /app/feedback', () => {
+  it.each([
+    [{ comment: 'Nice', rating: 0 }, 'Please rate us with one to five stars.'],
+    [{ comment: 'Nice', rating: 2.5 }, 'Please rate us with one to five stars.'],
+    [{ comment: ' ', rating: 4 }, 'Please write your comment.'],
+    [{ comment: 'x'.repeat(2400), rating: 4 }, 'Please keep your comment within 2000 characters.'],
+  ])('refuses %j', async (body, text) => {
+    expect(await post('/app/feedback', { body })).toEqual({ status: 400, body: errorOf(text) });
+    expect(app.demo.feedback()).toEqual([]);
+  });
+
+  it('keeps feedback, with or without a session', async () => {
+    const answer = await post('/app/feedback', {
+      body: { comment: 'Nice', rating: 5, suggestion_product: '' },
+    });
+    expect(answer).toEqual({
+      status: 200,
+      body: { messages: [{ type: 'success', text: FEEDBACK_THANKS }] },
+    });
+    expect(app.demo.feedback()).toEqual([
+      { name: null, email: null, comment: 'Nice', rating: 5, accountId: null },
+    ]);
   });
 });

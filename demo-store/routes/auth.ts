@@ -9,9 +9,11 @@ import {
   facebookProfileById,
   facebookProfileOf,
 } from '../fixtures/facebook';
-import type { Account } from '../state';
+import { type Account, requireSession } from '../state';
 import { accept, bodyRecord, isText, messageList, replyError } from '../validation';
 
+export const PASSWORD_CURRENT_WRONG = 'Your current password is incorrect.';
+export const PASSWORD_CHANGED = 'Your password has been changed.';
 export const WRONG_CREDENTIALS = 'Invalid email or password.';
 export const MISSING_CREDENTIALS = 'Please enter your email and password.';
 export const FACEBOOK_REFUSED = 'Facebook login failed. Please try again.';
@@ -138,6 +140,29 @@ export async function authRoutes(app: FastifyInstance) {
     if (!ok) return reply;
     // The same answer whether or not an account has the address: nobody learns who shops here.
     return messageList(RESET_SENT, 'success');
+  });
+
+  app.post('/app/password/change', async (request, reply) => {
+    const session = requireSession(request, reply);
+    if (!session) return reply;
+    if (!request.isMultipart()) {
+      return replyError(reply, 415, 'Please send the form as multipart form data.');
+    }
+    const body = bodyRecord(request);
+    const current = body.current_password;
+    const next = body.password;
+    const confirmation = body.password_confirmation;
+    const { account } = session;
+    const ok = accept(reply, [
+      [isText(current) && isText(next) && isText(confirmation), 'Please fill in every field.'],
+      [sameSecret(String(current), account.password), PASSWORD_CURRENT_WRONG],
+      [String(next).length >= 8, 'The new password must have at least 8 characters.'],
+      [next === confirmation, 'The new passwords do not match.'],
+      [next !== current, 'The new password must differ from the current one.'],
+    ]);
+    if (!ok) return reply;
+    account.password = String(next);
+    return messageList(PASSWORD_CHANGED, 'success');
   });
 
   registerDemoFacebook(app);

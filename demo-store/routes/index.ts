@@ -11,6 +11,7 @@ import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
 import { homeRoutes } from './home';
 import { exploreRoutes } from './explore';
+import { feedbackRoutes } from './feedback';
 import { profileRoutes } from './profile';
 import { productRoutes } from './product';
 import { productExtraRoutes, recommendationRoutes } from './productExtras';
@@ -47,6 +48,7 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: campaignRoutes },
   { base: 'main', plugin: listingRoutes },
   { base: 'main', plugin: exploreRoutes },
+  { base: 'main', plugin: feedbackRoutes },
   { base: 'main', plugin: wallRoutes },
   { base: 'main', plugin: productReviewRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { errorText } from '../../utils/readers';
 
-import { appStoreLinks } from '../../config/settings';
+import { appStoreLinks, storeFacebookPage, storeInstagramPage } from '../../config/settings';
 import { systemLinking } from './system';
 import type { OpenOutcome, SystemLinking } from './types';
 
@@ -16,6 +16,8 @@ export const maxExternalUrlLength = 8192;
 // or an app's own scheme named by server data. Gives the parsed address, so what is handed on
 // is exactly what was checked (the parser drops leading control characters, the system may not).
 export function allowedExternalHref(url: unknown): string | null {
+  // The store's own social apps, exactly as the build names them; never an address from data.
+  if (url === storeFacebookPage.appLink || url === storeInstagramPage.appLink) return url;
   if (typeof url !== 'string' || url.length > maxExternalUrlLength || url.trim() === '') {
     return null;
   }

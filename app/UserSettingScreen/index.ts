@@ -1,0 +1,1 @@
+export { UserSettingScreen as default } from './UserSettingScreen';
