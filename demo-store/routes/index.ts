@@ -17,6 +17,7 @@ import { orderRoutes } from './orders';
 import { signUpRoutes } from './signUp';
 import { contentRoutes } from './content';
 import { listingRoutes } from './listings';
+import { rewardRoutes } from './rewards';
 
 export type AreaRoutes = { base: ApiBase; plugin: (app: FastifyInstance) => Promise<void> };
 
@@ -40,4 +41,5 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: listingRoutes },
   { base: 'main', plugin: exploreRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },
+  { base: 'gami', plugin: rewardRoutes },
 ];
