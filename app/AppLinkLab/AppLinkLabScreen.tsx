@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ATTENDANCE, handleAppLink, type AppLink } from '../appLinks';
+import { pushRoute } from '../appLinks/navigate';
 import { CartInNavbar } from '../CartInNavbar';
 import { Text } from '../components/Text';
 import { globalScope } from '../globalScope';
@@ -171,6 +172,13 @@ export function AppLinkLabScreen({ navigation }: { navigation: Navigation }) {
       )}
       {row('Explore', 'the explore screen, as the home header opens it', () =>
         navigation.navigate('ExploreSearch'),
+      )}
+      {/* Until the profile hub opens them. */}
+      {row('My Vouchers', 'the vouchers held, above the Me tab', () =>
+        pushRoute(navigation, 'MyVoucher', { page: 'Vouchers' }, 'lab'),
+      )}
+      {row('Rewards', 'the rewards on offer, above the Me tab', () =>
+        pushRoute(navigation, 'MyVoucher', { page: 'Rewards' }, 'lab'),
       )}
       {row('Picture carousel', 'root modal with pictures and links', () =>
         showPictureCarousel(navigation),

@@ -203,7 +203,8 @@ type ParamsOf = OnlyRoutes<{
   HotDeal: { data: { url: Outside } };
   OnSale: { page: 'onsale'; data: { url: string } };
   ReviewDetails: { id: Outside };
-  MyVoucher: VoucherParams;
+  // The profile hub opens a page; a loyalty list link gives its `data`.
+  MyVoucher: { page?: 'Vouchers' | 'Rewards'; data?: VoucherParams['data'] } & Titled;
   MyVoucherDetail: VoucherParams;
   RewardCategory: { pageTitle: Outside };
   Cart: { cartType?: string; cart_qty?: number } | undefined;

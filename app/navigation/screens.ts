@@ -10,6 +10,8 @@ import { globalScope } from '../globalScope';
 import { AddToCartModal } from '../AddToCartModal';
 import KovListingScreen from '../KovListingScreen';
 import LoginScreen from '../LoginScreen';
+import MyVoucherDetailScreen from '../MyVoucherDetailScreen';
+import MyVoucherScreen from '../MyVoucherScreen';
 import {
   CustomScreen,
   ProductDeliveryInfo,
@@ -55,6 +57,8 @@ export const screens: ScreenRegistry = {
   UpdateUserProfile: { component: UpdateUserProfile },
   SignUpSuccessScreen: { component: SignUpSuccessScreen },
   PrivacyPolicy: { component: PrivacyPolicyScreen },
+  MyVoucher: { component: MyVoucherScreen },
+  MyVoucherDetail: { component: MyVoucherDetailScreen },
   // Nothing opens it; as a screen it has no `visible` and draws nothing.
   cartModal: { component: AddToCartModal },
   // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the

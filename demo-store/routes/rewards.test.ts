@@ -8,7 +8,9 @@ beforeAll(async () => {
 afterAll(() => store.close());
 beforeEach(() => store.reset());
 
-const sessionOf = (accountId: number) => ({ kovtoken: store.app.runState.createSession(accountId) });
+const sessionOf = (accountId: number) => ({
+  kovtoken: store.app.runState.createSession(accountId),
+});
 const gami = (path: string) => `${store.apiBase}/services/gami${path}`;
 const call = (method: string, url: string, headers: Record<string, string> = {}) =>
   fetch(url, { method, headers }).then(async (response) => {

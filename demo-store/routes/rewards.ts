@@ -72,7 +72,8 @@ function redeem(state: RunState, session: Session, rewardId: number, method: 'po
   const reward = rewardById(rewardId);
   if (!reward) return { code: 404, body: refusal('This reward is no longer available.') };
   const wanted = reward.source === 'local' ? 'post' : 'put';
-  if (method !== wanted) return { code: 400, body: refusal('This reward cannot be redeemed here.') };
+  if (method !== wanted)
+    return { code: 400, body: refusal('This reward cannot be redeemed here.') };
   const book = bookOf(state, session.account.id);
   if (reward.status) return { code: 400, body: refusal('This reward is fully redeemed.') };
   if (book.vouchers.some((voucher) => voucher.rewardId === reward.id)) {
@@ -146,7 +147,9 @@ export async function rewardRoutes(app: FastifyInstance) {
       rewardCard(
         links,
         reward,
-        book.vouchers.some((voucher) => voucher.rewardId === reward.id) ? 'Redeemed' : reward.status,
+        book.vouchers.some((voucher) => voucher.rewardId === reward.id)
+          ? 'Redeemed'
+          : reward.status,
       );
     const industry = (request.query as { industry?: unknown }).industry;
     if (type === 'locals') {
@@ -165,9 +168,7 @@ export async function rewardRoutes(app: FastifyInstance) {
       if (!at) return replyError(reply, 400, badPage);
       const items = partnerRewards.filter((reward) => reward.industry === entry.key).map(card);
       const page = gamificationPage(
-        pageOf(items, at, (p) =>
-          pageHref(links.api, '/rewards', p, { type, industry: entry.key }),
-        ),
+        pageOf(items, at, (p) => pageHref(links.api, '/rewards', p, { type, industry: entry.key })),
       );
       return { ...page, data: { ...page.data, title: entry.text, filters: [filters] } };
     }
