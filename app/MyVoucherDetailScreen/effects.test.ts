@@ -50,7 +50,9 @@ it('redeems, then reads the detail again: the reward now has a status', async ()
   const shop = detailStore();
   const before = await credits();
   await redeemOnce(shop, 1);
-  expect(shop.slice().get('redeemData')).toMatchObject({ data: { message: { title: 'Redeemed!' } } });
+  expect(shop.slice().get('redeemData')).toMatchObject({
+    data: { message: { title: 'Redeemed!' } },
+  });
   expect(shop.slice().get('data')).toMatchObject({ data: { status: 'Redeemed' } });
   expect(shop.slice().get('redeemKey')).toBeNull();
   expect(await credits()).toBe(before - 100);
@@ -72,7 +74,9 @@ it('a lost answer keeps the key; the retry carries it and the store redeems once
     .map((r) => r.headers['idempotency-key']);
   expect(keys).toEqual([key, key]);
   // The replay is the first answer, not a refusal.
-  expect(shop.slice().get('redeemData')).toMatchObject({ data: { message: { title: 'Redeemed!' } } });
+  expect(shop.slice().get('redeemData')).toMatchObject({
+    data: { message: { title: 'Redeemed!' } },
+  });
   expect(await credits()).toBe(before - 100);
   shop.task.cancel();
 });
@@ -89,7 +93,12 @@ it('two requests at once send one redemption', async () => {
 });
 
 it.each([
-  ['a refusal', DEMO_STAFF_ID, undefined, { errors: { code: 'Not enough credits to redeem this reward.' } }],
+  [
+    'a refusal',
+    DEMO_STAFF_ID,
+    undefined,
+    { errors: { code: 'Not enough credits to redeem this reward.' } },
+  ],
   ['a 500', DEMO_SHOPPER_ID, '500', expect.anything()],
 ] as const)('%s is a failed redemption with its body', async (_c, account, fault, body) => {
   signInTo(demo, account);
