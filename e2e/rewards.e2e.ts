@@ -50,7 +50,11 @@ test('a reward redeems once on a double click, and the credits drop on return', 
   await visible(page, 'Close').click();
   await expect(page.getByText('Redeem Now').filter({ visible: true })).toHaveCount(0);
   expect(await redemptions(page)).toHaveLength(1);
-  await page.getByLabel('Back').filter({ visible: true }).first().click();
+  await page
+    .getByRole('button', { name: 'Back', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
   await expect(page.getByTestId('membership-strip').filter({ visible: true })).toContainText(
     'Available Credits: 1150',
   );
@@ -71,7 +75,11 @@ test('an answer lost after the store redeemed says so and redeems once', async (
   const keys = (await redemptions(page)).map((r) => r.headers['idempotency-key']);
   expect(keys.length).toBeGreaterThanOrEqual(1);
   expect(new Set(keys).size).toBe(1);
-  await page.getByLabel('Back').filter({ visible: true }).first().click();
+  await page
+    .getByRole('button', { name: 'Back', exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
   await expect(page.getByTestId('membership-strip').filter({ visible: true })).toContainText(
     'Available Credits: 1050',
   );
