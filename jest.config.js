@@ -21,6 +21,9 @@ const rnPackages = [
 ].join('|');
 
 module.exports = {
+  // Effects run against a real demo store on loopback; on a loaded machine 5 s is too tight, while
+  // a request that really hangs still fails the test.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

@@ -18,6 +18,7 @@ import { corsOptions } from './cors';
 import { hasRepeatedQueryKey, isOwnHost } from './ownAddress';
 import { gatewayRoutes } from './gateway';
 import { sitePages } from './pages';
+import { homePictureRoutes } from './homePictures';
 import { explorePictureRoutes } from './explorePictures';
 import { pictureRoutes } from './productPictures';
 import { areaRoutes } from './routes';
@@ -111,6 +112,7 @@ export async function buildDemoStore(options: BuildOptions = {}): Promise<Fastif
   });
 
   await app.register(pictureRoutes);
+  await app.register(homePictureRoutes);
   await app.register(listingPictureRoutes);
   await app.register(explorePictureRoutes);
   await app.register(avatarRoutes);

@@ -234,3 +234,9 @@ export function requireSession(request: FastifyRequest, reply: FastifyReply): Se
   if (!session) replyError(reply, 401, 'Please login to continue.');
   return session;
 }
+
+/** Whose wishlist marks an open answer shows: the signed-in shopper's, or nobody's. */
+export function viewerOf(request: FastifyRequest): { wishlist: ReadonlySet<number> } | null {
+  const session = sessionOf(request);
+  return session ? { wishlist: request.server.runState.wishlistOf(session.account.id) } : null;
+}

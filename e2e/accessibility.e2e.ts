@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { openApp, resetStore } from './helpers';
+import { openApp, resetStore, skipToHome } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetStore(page);
@@ -55,7 +55,7 @@ test('the log-in, with its error lines, dialog and snack bar', async ({ page }) 
 
 test('a tab screen', async ({ page }) => {
   await openApp(page);
-  await page.getByText('Skip >').click({ timeout: 10_000 });
+  await skipToHome(page);
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   await expectNoViolations(page);
 });

@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { controlHeaders } from '../demo-store/control';
 import { expect, test } from './fixtures';
-import { accounts, addFault, openApp, resetStore, seenRequests, watchConsole } from './helpers';
+import {
+  accounts,
+  addFault,
+  openApp,
+  resetStore,
+  seenRequests,
+  skipToHome,
+  watchConsole,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetStore(page);
@@ -16,7 +24,7 @@ const qty = (page: Page, id: number) => page.getByTestId(`cart-qty-${id}`);
 // Signed in from the shop lab, whose header holds the cart badge; the badge opens the cart.
 async function openCart(page: Page) {
   await openApp(page);
-  await page.getByText('Skip >').click({ timeout: 10_000 });
+  await skipToHome(page);
   await page.getByRole('link', { name: 'ShopLab', exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('Shop lab')).toBeVisible();
   await page.getByRole('link', { name: 'Login', exact: true }).click();

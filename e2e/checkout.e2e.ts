@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { controlHeaders } from '../demo-store/control';
 import { expect, test } from './fixtures';
-import { accounts, addFault, openApp, resetStore, seenRequests, watchConsole } from './helpers';
+import {
+  accounts,
+  addFault,
+  openApp,
+  resetStore,
+  seenRequests,
+  skipToHome,
+  watchConsole,
+} from './helpers';
 
 const SHOPPER_ID = 100231;
 
@@ -22,7 +30,7 @@ async function shopperOrders(page: Page): Promise<{ id: number; status: string }
 // Signed in as the shopper, from the cart to the checkout with its defaults applied.
 async function openCheckout(page: Page) {
   await openApp(page);
-  await page.getByText('Skip >').click({ timeout: 10_000 });
+  await skipToHome(page);
   await page.getByRole('link', { name: 'ShopLab', exact: true }).filter({ visible: true }).click();
   await page.getByRole('link', { name: 'Login', exact: true }).click();
   await page.getByLabel('Email Address*', { exact: true }).fill(accounts.shopper.email);

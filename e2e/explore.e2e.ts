@@ -1,16 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openLab, resetStore, seenRequests, watchConsole } from './helpers';
+import { openApp, resetStore, seenRequests, skipToHome, watchConsole } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetStore(page);
 });
 
-// Home's header icon lands with the home page; until then the test build's lab opens the route.
+// Through Home's header icon.
 async function openExplore(page: Page) {
-  await openLab(page);
-  await page.getByText('Explore', { exact: true }).click();
+  await openApp(page);
+  await skipToHome(page);
+  await page
+    .getByRole('button', { name: 'Explore', exact: true })
+    .filter({ visible: true })
+    .click();
   await expect(page.getByRole('heading', { name: 'Explore' })).toBeVisible();
 }
 

@@ -82,10 +82,18 @@ export async function skipSplash(page: Page): Promise<void> {
   await page.clock.runFor(splashMs);
 }
 
+// Past the welcome screen to Home, closing the advertisement dialog Home opens with.
+export async function skipToHome(page: Page): Promise<void> {
+  await page.getByText('Skip >').click({ timeout: 10_000 });
+  await expect(page.getByTestId('root-modal-entry')).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByTestId('root_modal')).toBeHidden();
+}
+
 // The test-build lab on the Home stack, past the welcome screen.
 export async function openLab(page: Page): Promise<void> {
   await openApp(page);
-  await page.getByText('Skip >').click({ timeout: 10_000 });
+  await skipToHome(page);
   await page
     .getByRole('link', { name: 'AppLinkLab', exact: true })
     .filter({ visible: true })

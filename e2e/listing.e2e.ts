@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { addFault, openLab, resetStore, seenRequests, watchConsole } from './helpers';
+import {
+  addFault,
+  openLab,
+  resetStore,
+  seenRequests,
+  skipSplash,
+  skipToHome,
+  watchConsole,
+} from './helpers';
 
 test.beforeEach(async ({ page, context, baseURL }) => {
   await resetStore(page);
@@ -107,13 +115,23 @@ test('scrolling to the end of a listing loads its next page once', async ({ page
   expect(nextPages).toEqual(['/api/app/brand/12/products?page=2&per-page=20']);
 });
 
-test('sharing a listing copies its store link and says so', async ({ page, baseURL }) => {
+test('sharing a listing copies its store link, which opens the same listing', async ({
+  page,
+  baseURL,
+}) => {
   await openListing(page, 'Brand listing');
   await page.getByTestId('listing-share').filter({ visible: true }).click();
   await expect(page.getByText('Link copied. Paste it to share.')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-    `${baseURL}/brand/12-rosa-atelier`,
-  );
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+  expect(link).toBe(`${baseURL}/brand/12-rosa-atelier`);
+
+  // The shared link, opened in a browser, shows the same listing.
+  const other = await page.context().newPage();
+  await other.clock.install();
+  await other.goto(link);
+  await skipSplash(other);
+  await skipToHome(other);
+  await expect(listing(other).getByTestId('brand-band')).toContainText('ROSA ATELIER');
 });
 
 test('a failed listing says so and loads again on Try Again', async ({ page }) => {

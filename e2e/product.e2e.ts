@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { accounts, addFault, openApp, resetStore, seenRequests, watchConsole } from './helpers';
+import {
+  accounts,
+  addFault,
+  openApp,
+  resetStore,
+  seenRequests,
+  skipToHome,
+  watchConsole,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetStore(page);
@@ -19,7 +27,7 @@ async function back(page: Page) {
 
 async function openShopLab(page: Page) {
   await openApp(page);
-  await page.getByText('Skip >').click({ timeout: 10_000 });
+  await skipToHome(page);
   await page.getByRole('link', { name: 'ShopLab', exact: true }).filter({ visible: true }).click();
   await expect(page.getByText('Shop lab')).toBeVisible();
 }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-import { openApp, openLogin, resetStore } from './helpers';
+import { openApp, openLogin, resetStore, skipToHome } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetStore(page);
@@ -10,9 +10,13 @@ test.beforeEach(async ({ page }) => {
 
 async function openTabs(page: Page) {
   await openApp(page);
-  await page.getByText('Skip >').click({ timeout: 10_000 });
+  await skipToHome(page);
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 }
+
+const wishlistIcon = (page: Page) =>
+  page.getByRole('button', { name: 'Wishlist', exact: true }).filter({ visible: true });
+const home = (page: Page) => page.getByTestId('home-page').filter({ visible: true });
 
 for (const viewport of [
   { width: 390, height: 844 },
@@ -40,9 +44,11 @@ test('header titles and tab labels draw in the app’s Poppins', async ({ page }
   await openTabs(page);
   const fontOf = (locator: ReturnType<Page['getByText']>) =>
     locator.evaluate((node) => getComputedStyle(node).fontFamily);
+  await wishlistIcon(page).click();
   await expect
-    .poll(() => fontOf(page.getByRole('heading', { name: 'Home', exact: true })))
+    .poll(() => fontOf(page.getByRole('heading', { name: 'Wishlist', exact: true })))
     .toMatch(/^"?Poppins-/);
+  await page.getByLabel(/back/i).first().click();
   for (const name of ['Home', 'Sale', 'Reviews', 'Me']) {
     const label = page.getByTestId(`tab-${name}`).getByText(name, { exact: true });
     expect(await fontOf(label)).toMatch(/^"?Poppins-Regular/);
@@ -54,10 +60,10 @@ test('browser back and forward move inside the app, and addresses name the route
 }) => {
   await openTabs(page);
   await expect(page).toHaveURL(/\/home$/);
-  await page.getByRole('link', { name: 'Wishlist', exact: true }).filter({ visible: true }).click();
+  await wishlistIcon(page).click();
   await expect(page).toHaveURL(/\/home\/wishlist$/);
   await page.goBack();
-  await expect(page.getByTestId('placeholder-route').filter({ hasText: 'Home' })).toBeVisible();
+  await expect(home(page)).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   await page.goForward();
@@ -68,7 +74,7 @@ test('browser back and forward move inside the app, and addresses name the route
   await page.getByTestId('tab-Sale').click();
   await expect(page).toHaveURL(/\/sale$/);
   await page.goBack();
-  await expect(page.getByTestId('placeholder-route').filter({ hasText: 'Home' })).toBeVisible();
+  await expect(home(page)).toBeVisible();
 });
 
 test('a reload passes the splash again and returns a signed-in shopper to the same screen', async ({
@@ -80,7 +86,8 @@ test('a reload passes the splash again and returns a signed-in shopper to the sa
   await page.getByLabel('Password*', { exact: true }).fill('kovra-demo-1');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
-  await page.getByRole('link', { name: 'Wishlist', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await wishlistIcon(page).click();
   await expect(page).toHaveURL(/\/home\/wishlist$/);
 
   await page.reload();
@@ -88,7 +95,8 @@ test('a reload passes the splash again and returns a signed-in shopper to the sa
   await expect(page.getByTestId('placeholder-route').filter({ hasText: 'Wishlist' })).toBeVisible({
     timeout: 10_000,
   });
-  // The stack's first screen is under it again.
+  // The stack's first screen is under it again, with the dialog Home opens on every mount.
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByLabel(/back/i).first().click();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 });

@@ -17,12 +17,16 @@ test('splash, welcome, then the four tabs with their own stacks', async ({ page 
   await expect(page.getByText('Sign Up', { exact: true })).toBeVisible();
 
   await page.getByText('Skip >').click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   for (const tab of ['Home', 'Sale', 'Reviews', 'Me']) {
     await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
   }
 
   // A pushed screen hides the tab bar; going back shows it again.
-  await page.getByRole('link', { name: 'Wishlist', exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: 'Wishlist', exact: true })
+    .filter({ visible: true })
+    .click();
   await expect(page.getByTestId('placeholder-route').filter({ hasText: 'Wishlist' })).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toBeHidden();
   await page.getByLabel(/back/i).first().click();
@@ -35,7 +39,7 @@ test('splash, welcome, then the four tabs with their own stacks', async ({ page 
     page.getByTestId('placeholder-params').filter({ hasText: '/api/app/on-sale' }),
   ).toBeVisible();
   await page.getByTestId('tab-Home').click();
-  await expect(page.getByTestId('placeholder-route').filter({ hasText: 'Home' })).toBeVisible();
+  await expect(page.getByTestId('home-page').filter({ visible: true })).toBeVisible();
 
   expect(errors).toEqual([]);
 });

@@ -2,8 +2,9 @@
 //   node scripts/bench.mjs [--port N] [--out DIR] [--no-export] [--runs N] [--no-lighthouse]
 //                          [--listing-only]
 // The first-load bundle (raw, gzip, brotli), start-up in Chromium with the CPU slowed 4x, and
-// Lighthouse's mobile scores (simulated slow 4G) of the welcome screen, each a median of runs,
-// and a 2,000-product listing scrolled to its end (longest task, long tasks, heap, DOM nodes).
+// Home's sections drawn, Lighthouse's mobile scores (simulated slow 4G) of the welcome screen,
+// each a median of runs, and a 2,000-product listing scrolled to its end (longest task, long
+// tasks, heap, DOM nodes).
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -71,8 +72,9 @@ const answering = () => storeAnswers(origin);
 
 const resetStore = () => fetch(`${origin}/__control/reset`, { method: 'POST' });
 
-// Start-up in Chromium at a phone's size with the CPU slowed 4x, no network throttling.
-async function startupFigures(executablePath) {
+// Each run in a fresh context at a phone's size with the CPU slowed 4x, no network throttling;
+// `measure` reads one sample from the page.
+async function throttledRuns(executablePath, measure) {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   const samples = [];
   try {
@@ -83,22 +85,29 @@ async function startupFigures(executablePath) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.goto(origin, { waitUntil: 'commit' });
-      await page.getByTestId('splash-screen').waitFor({ timeout: 60_000 });
-      const splashAt = await page.evaluate(() => performance.now());
-      await page.getByText('Skip').first().waitFor({ timeout: 60_000 });
-      const welcomeAt = await page.evaluate(() => performance.now());
-      // First paint: the page's own first frame; first contentful: the first text or visible picture.
-      const [firstPaint, firstContentful] = await page.evaluate(() =>
-        ['first-paint', 'first-contentful-paint'].map(
-          (name) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN,
-        ),
-      );
-      samples.push({ firstPaint, firstContentful, splashAt, welcomeAt });
+      samples.push(await measure(page));
       await context.close();
     }
   } finally {
     await browser.close();
   }
+  return samples;
+}
+
+async function startupFigures(executablePath) {
+  const samples = await throttledRuns(executablePath, async (page) => {
+    await page.getByTestId('splash-screen').waitFor({ timeout: 60_000 });
+    const splashAt = await page.evaluate(() => performance.now());
+    await page.getByText('Skip').first().waitFor({ timeout: 60_000 });
+    const welcomeAt = await page.evaluate(() => performance.now());
+    // First paint: the page's own first frame; first contentful: the first text or visible picture.
+    const [firstPaint, firstContentful] = await page.evaluate(() =>
+      ['first-paint', 'first-contentful-paint'].map(
+        (name) => performance.getEntriesByName(name)[0]?.startTime ?? Number.NaN,
+      ),
+    );
+    return { firstPaint, firstContentful, splashAt, welcomeAt };
+  });
   const pick = (key) => median(samples.map((sample) => sample[key]));
   return {
     firstPaint: pick('firstPaint'),
@@ -106,6 +115,20 @@ async function startupFigures(executablePath) {
     splashAt: pick('splashAt'),
     welcomeAt: pick('welcomeAt'),
   };
+}
+
+// From the splash's end (the welcome screen, left at once with Skip) to the last of Home's
+// sections drawn from the demo store.
+async function homeFigures(executablePath) {
+  const samples = await throttledRuns(executablePath, async (page) => {
+    const skip = page.getByText('Skip').first();
+    await skip.waitFor({ timeout: 60_000 });
+    const splashEnd = await page.evaluate(() => performance.now());
+    await skip.click();
+    await page.getByTestId('home-section-new-arrivals').waitFor({ timeout: 60_000 });
+    return (await page.evaluate(() => performance.now())) - splashEnd;
+  });
+  return median(samples);
 }
 
 // The listing is reached through the test build's app-link lab: the shoppers' build has no way
@@ -144,6 +167,8 @@ async function listingFigures(executablePath) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(labOrigin);
     await page.getByText('Skip >').click({ timeout: 60_000 });
+    // Home opens with the advertisement dialog over it.
+    await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 60_000 });
     await page
       .getByRole('link', { name: 'AppLinkLab', exact: true })
       .filter({ visible: true })
@@ -278,6 +303,10 @@ async function mainFigures(chromePath) {
     console.log(`  splash drawn by app  ${ms(startup.splashAt)}`);
     console.log(`  welcome screen       ${ms(startup.welcomeAt)}`);
     console.log(`  first paint / splash ${(startup.firstPaint / startup.splashAt).toFixed(2)}`);
+
+    const home = await homeFigures(chromePath);
+    console.log(`\nHome in Chromium, CPU 4x slower (median of ${runs})`);
+    console.log(`  splash's end to last section drawn  ${ms(home)}`);
 
     if (!args.includes('--no-lighthouse')) {
       printLighthouse('welcome screen', await lighthouseFigures(chromePath, `${origin}/`));

@@ -129,6 +129,42 @@ images['pink-round-arrow.png'] = svg(
   `<circle cx="48" cy="48" r="44" fill="none" stroke="#DC5178" stroke-width="6"/><path d="M40 28 L60 48 L40 68" fill="none" stroke="#DC5178" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
 
+// Home: the header's logo and icons, the back-to-top button and the three assurance badges.
+images['kovra-logo.png'] = svg(
+  300,
+  80,
+  `<text x="150" y="60" font-family="Poppins" font-weight="600" font-size="60" letter-spacing="8" text-anchor="middle" fill="${brand}">KOVRA</text>`,
+);
+images['explore-icon.png'] = svg(
+  96,
+  96,
+  `<circle cx="42" cy="42" r="24" fill="none" stroke="#414141" stroke-width="7"/><path d="M60 60 L82 82" stroke="#414141" stroke-width="8" stroke-linecap="round"/>`,
+);
+images['wishlist-icon.png'] = svg(96, 96, heart('none', '#414141'));
+images['backToTop.png'] = svg(
+  96,
+  96,
+  `<circle cx="48" cy="48" r="44" fill="${brand}" opacity="0.9"/><path d="M30 54 L48 36 L66 54" fill="none" stroke="#FFFFFF" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+const badge = (mark, caption) =>
+  svg(
+    240,
+    120,
+    `<circle cx="120" cy="44" r="36" fill="#FFE8E9"/>${mark}<text x="120" y="110" font-family="Poppins" font-weight="600" font-size="20" text-anchor="middle" fill="${brand}">${caption}</text>`,
+  );
+images['usp-authetic-icon.png'] = badge(
+  `<path d="M102 44 L116 58 L140 30" fill="none" stroke="${brand}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`,
+  '100% Authentic',
+);
+images['usp-flash-shipping-icon.png'] = badge(
+  `<path d="M126 18 L104 50 H120 L112 72 L138 38 H122 Z" fill="${brand}"/>`,
+  'Fast Shipping',
+);
+images['usp-secure-icon.png'] = badge(
+  `<rect x="102" y="40" width="36" height="28" rx="4" fill="${brand}"/><path d="M108 40 V32 A12 12 0 0 1 132 32 V40" fill="none" stroke="${brand}" stroke-width="6"/>`,
+  'Secure Payment',
+);
+
 // The cart, the address form and the address book.
 const stroke = (c, w = 7) =>
   `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
@@ -173,7 +209,6 @@ images['forward-arrow.png'] = svg(
   60,
   `<path d="M22 12 L40 30 L22 48" ${stroke('#414141', 6)}/>`,
 );
-images['down-arrow.png'] = svg(60, 60, `<path d="M14 22 L30 38 L46 22" ${stroke(grey, 6)}/>`);
 images['edit-icon.png'] = svg(
   96,
   96,

@@ -230,7 +230,7 @@ export function AddAddressScreen({
                     style={styles.box}
                   >
                     <Text style={listTitle}>{form.sms_prefix ?? ''}</Text>
-                    <Image source={images['down-arrow']} style={styles.arrow} />
+                    <Image source={images['arrow-down']} style={styles.arrow} />
                   </Pressable>
                   {fieldErrors.sms_prefix ? (
                     <Text style={errorText}>{fieldErrors.sms_prefix}</Text>
@@ -260,7 +260,7 @@ export function AddAddressScreen({
                 style={styles.box}
               >
                 <Text style={listTitle}>{form.state_code ?? ''}</Text>
-                <Image source={images['down-arrow']} style={styles.arrow} />
+                <Image source={images['arrow-down']} style={styles.arrow} />
               </Pressable>
               {fieldErrors.state_code ? (
                 <Text style={errorText}>{fieldErrors.state_code}</Text>

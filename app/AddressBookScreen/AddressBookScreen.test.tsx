@@ -76,8 +76,10 @@ describe('AddressBookScreen', () => {
       ['OK', 'destructive'],
     ]);
     await press('OK');
-    await eventually(() => screen.queryByText('Nur Aisyah Rahman') === null && gets() === 2);
-    expect(screen.getByText('Aisyah (office)')).toBeTruthy();
+    await eventually(() => gets() === 2);
+    // The reloaded list, once it has come back.
+    expect(await screen.findByText('Aisyah (office)')).toBeTruthy();
+    expect(screen.queryByText('Nur Aisyah Rahman')).toBeNull();
     expect(snacks).toEqual(['The address has been deleted.']);
     const deletes = demo.requests.all().filter((r) => r.method === 'DELETE');
     expect(deletes.map((r) => r.path)).toEqual(['/api/app/address/301']);

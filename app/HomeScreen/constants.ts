@@ -36,3 +36,5 @@ export const EVENT_LOGO_CODE = 'kovshop-header-event';
 // Ends a cart request's progress without touching the cart: a quantity change replaced by a
 // newer one, or an answer older than the cart already shown.
 export const SETTLE_CART_REQUEST = 'app/HomeScreen/SETTLE_CART_REQUEST';
+
+export const storeKey = 'homeScreen';

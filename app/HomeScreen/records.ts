@@ -78,15 +78,15 @@ export type UserProfile = {
 
 type Loose = Record<string, unknown>;
 
-function record(value: unknown): Loose | null {
+export function record(value: unknown): Loose | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Loose)
     : null;
 }
 
-const at = (value: unknown, key: string): unknown => record(value)?.[key];
+export const at = (value: unknown, key: string): unknown => record(value)?.[key];
 
-function numberOrNull(value: unknown): number | null {
+export function numberOrNull(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
     return Number(value);
@@ -99,9 +99,9 @@ function wholeOrNull(value: unknown): number | null {
   return n !== null && Number.isInteger(n) ? n : null;
 }
 
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+export const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-function appLinkOf(value: unknown): AppLink | null {
+export function appLinkOf(value: unknown): AppLink | null {
   return record(value) as AppLink | null;
 }
 

@@ -20,19 +20,32 @@ export function PlaceholderScreen() {
       <Text style={[subTitle, styles.params]} testID="placeholder-params">
         {route.params === undefined ? 'No parameters' : JSON.stringify(route.params, null, 2)}
       </Text>
-      <View style={styles.links}>
-        {others.map((name) => (
-          <Pressable
-            key={name}
-            accessibilityRole="link"
-            onPress={() => navigation.navigate(name as never)}
-            style={styles.link}
-          >
-            <Text style={[ctaText, styles.linkText]}>{name}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <RouteLinks names={others} navigate={(name) => navigation.navigate(name as never)} />
     </ScrollView>
+  );
+}
+
+// A wrapping row of links, one per route name.
+export function RouteLinks({
+  names,
+  navigate,
+}: {
+  names: readonly string[];
+  navigate: (name: string) => void;
+}) {
+  return (
+    <View style={styles.links}>
+      {names.map((name) => (
+        <Pressable
+          key={name}
+          accessibilityRole="link"
+          onPress={() => navigate(name)}
+          style={styles.link}
+        >
+          <Text style={[ctaText, styles.linkText]}>{name}</Text>
+        </Pressable>
+      ))}
+    </View>
   );
 }
 

@@ -1,3 +1,5 @@
+import appJson from '../../app.json';
+
 // Settings of the build. Each comes from an EXPO_PUBLIC_* variable (inlined by Metro at build
 // time) and defaults to the demo store on loopback.
 const demoStore = 'http://127.0.0.1:8080';
@@ -63,6 +65,9 @@ export const parcelTrackingBase = setting(
 
 // Screens for developers and browser tests only (the app-link lab); off in shoppers' builds.
 export const testScreensEnabled = process.env.EXPO_PUBLIC_TEST_SCREENS === '1';
+
+// The app's own link scheme ("kovra://..."), as app.json gives it to the platforms.
+export const appScheme: string = appJson.expo.scheme;
 
 // The payment gateway's page for the browser build. The demo store serves a demo gateway on its
 // second origin, the port after the main one, as a real gateway lives on a host of its own.

@@ -1,13 +1,14 @@
 import type React from 'react';
 
 import type { RouteName, RouteParams } from '../config/routes';
+import { AddToCartModal } from '../AddToCartModal';
 import AddAddressScreen from '../AddAddressScreen';
 import AddressBookScreen from '../AddressBookScreen';
 import CartScreen from '../CartScreen';
 import CheckoutScreen from '../CheckoutScreen';
 import ExploreSearchScreen from '../ExploreSearchScreen';
 import { globalScope } from '../globalScope';
-import { AddToCartModal } from '../AddToCartModal';
+import HomeScreen from '../HomeScreen';
 import KovListingScreen from '../KovListingScreen';
 import LoginScreen from '../LoginScreen';
 import MyVoucherDetailScreen from '../MyVoucherDetailScreen';
@@ -38,6 +39,7 @@ export type ScreenRegistry = { [R in RouteName]?: ScreenEntry<R> };
 
 // The built screens, one line each; a route without a line shows the placeholder.
 export const screens: ScreenRegistry = {
+  Home: { component: HomeScreen },
   Login: { component: LoginScreen },
   ProductInfo: { component: ProductInfoScreen },
   ProductNotify: { component: ProductNotifyScreen },

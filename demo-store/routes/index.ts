@@ -7,6 +7,7 @@ import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
 import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
+import { homeRoutes } from './home';
 import { exploreRoutes } from './explore';
 import { profileRoutes } from './profile';
 import { productRoutes } from './product';
@@ -27,6 +28,7 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: authRoutes },
   { base: 'main', plugin: attendanceRoutes },
   { base: 'main', plugin: shopRoutes },
+  { base: 'main', plugin: homeRoutes },
   { base: 'main', plugin: checkoutRoutes },
   { base: 'main', plugin: orderRoutes },
   { base: 'main', plugin: addressRoutes },

@@ -45,11 +45,13 @@ export function bannerSlideHeight(data: readonly unknown[] | null | undefined, w
 
 function BannerSlide({
   banner,
+  label,
   width,
   height,
   navigation,
 }: {
   banner: unknown;
+  label: string;
   width: number;
   height: number;
   navigation?: AppLinkNavigation | null;
@@ -60,6 +62,7 @@ function BannerSlide({
     <Pressable
       style={{ width, height }}
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={() => handleAppLink({ applink: applink as never, navigation })}
     >
       {typeof uri === 'string' && uri !== '' ? (
@@ -67,6 +70,12 @@ function BannerSlide({
       ) : null}
     </Pressable>
   );
+}
+
+// A picture's own title where the store gives one, else its place among the banners.
+function bannerLabel(banner: unknown, index: number, count: number): string {
+  const title = dataChecking(banner, 'title');
+  return typeof title === 'string' && title !== '' ? title : `Banner ${index + 1} of ${count}`;
 }
 
 function Dots({ count, active, custom }: { count: number; active: number; custom: boolean }) {
@@ -141,12 +150,13 @@ export function BannerCarousel<T>({
       ) : (
         <BannerSlide
           banner={item}
+          label={bannerLabel(item, index, count)}
           width={width}
           height={bannerHeight ?? width}
           navigation={navigation}
         />
       ),
-    [custom, renderItem, width, bannerHeight, navigation],
+    [custom, renderItem, width, bannerHeight, navigation, count],
   );
 
   if (count === 0) return null;

@@ -242,6 +242,9 @@ function Heart({ item, navigation }: { item: ProductItem; navigation?: CardNavig
   return <WishlistButton product={item} navigation={navigation} size={4} />;
 }
 
+const heartLayouts = ['FEATURED_BRANDS', 'BESTSELLERS', 'EXCLUSIVE_SLIDER'];
+const hasHeart = (layout: string) => heartLayouts.includes(layout);
+
 function ProductCardBase(props: ProductCardProps) {
   const {
     item,
@@ -306,7 +309,7 @@ function ProductCardBase(props: ProductCardProps) {
   );
 
   let info: React.ReactNode = null;
-  if (layout === 'FEATURED_BRANDS' || layout === 'BESTSELLERS' || layout === 'EXCLUSIVE_SLIDER') {
+  if (hasHeart(layout)) {
     info = (
       <Info>
         <View style={styles.priceWithHeart}>
@@ -331,8 +334,15 @@ function ProductCardBase(props: ProductCardProps) {
     );
   }
 
+  // A card that holds the heart is a link: a button may not hold another control.
+  const withHeart = hasHeart(layout);
   const body = (
-    <Pressable accessibilityRole="button" onPress={tap} style={styles.card} testID="product-card">
+    <Pressable
+      accessibilityRole={withHeart ? 'link' : 'button'}
+      onPress={tap}
+      style={styles.card}
+      testID="product-card"
+    >
       {picture}
       {info}
     </Pressable>

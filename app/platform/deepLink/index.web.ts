@@ -23,3 +23,9 @@ export const deepLinkService = createLocalDeepLinkService(async (link, header, b
   }
   return (await Clipboard.setStringAsync(link)) ? 'copied' : 'unavailable';
 });
+
+// The address that opened the page is the browser's launch link: reported once, as the plain web
+// link, so a store web link opened in the browser goes through the app's intake.
+if (typeof window !== 'undefined' && typeof window.location?.href === 'string') {
+  deepLinkService.openURL(window.location.href);
+}

@@ -1,0 +1,387 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
+import type { Dispatch } from 'redux';
+
+import { TestScreenLinks } from '../AppLinkLab/TestScreenLinks';
+import { handleAppLink } from '../appLinks';
+import { CartInNavbar } from '../CartInNavbar';
+import { AppImage } from '../components/AppImage/AppImage';
+import { BannerCarousel } from '../components/BannerCarousel/BannerCarousel';
+import type { CardNavigation } from '../components/ProductCard/parts';
+import { ProductSlider } from '../components/ProductSlider/ProductSlider';
+import { appScheme, mainApiBase, storeWebBase } from '../config/settings';
+import { globalScope } from '../globalScope';
+import { backPress } from '../platform/backPress';
+import { deepLinkService } from '../platform/deepLink';
+import { RefreshableScrollView } from '../platform/pullToRefresh';
+import { toast } from '../platform/toast';
+import { images } from '../resource/images';
+import { dataChecking } from '../utils/dataChecking';
+import { getXdp } from '../utils/layout';
+import { showRootModal } from '../utils/modal';
+import { colorPalette } from '../utils/styles';
+import * as actions from './actions';
+import { EVENT_LOGO_CODE } from './constants';
+import { Headline } from './components/Headline';
+import { QuickLinkRow } from './components/QuickLinkRow';
+import {
+  AssuranceFooter,
+  BannerPlaceholder,
+  CirclePlaceholders,
+  EditorsPickBlock,
+  FlagshipRow,
+  SpotlightRow,
+  WelcomeStrip,
+} from './components/Sections';
+import { TwoTierBanners } from './components/TwoTierBanners';
+import type { ProductBlock } from './homeStore';
+import { intakeLink } from './linkIntake';
+import type { HomePage } from './selectors';
+import { useAnimatedValue } from '../utils/useAnimatedValue';
+
+export const EXIT_HINT = 'Press again to exit';
+export const SECOND_PRESS_MS = 2000;
+
+export type HomeScreenProps = {
+  home: HomePage;
+  advertisementDialog: unknown;
+  navigation: NavigationProp<ParamListBase>;
+  dispatch: Dispatch;
+};
+
+const intakeSettings = () => ({
+  storeWebBase,
+  appScheme,
+  productionApiBase: mainApiBase,
+  apiBases: [globalScope.api, globalScope.currentAPI, mainApiBase],
+});
+
+// Signed out there is no strip; signed in, a grey bar until the profile has answered.
+function welcomeText(profile: HomePage['profile']): string | null | undefined {
+  if (globalScope.token === '') return undefined;
+  return profile === null ? null : `Hi, ${profile.email ?? ''}`;
+}
+
+// The account's own loads: without a session the store could only refuse them.
+function loadAccount(dispatch: Dispatch, withProfile: boolean) {
+  if (globalScope.token === '') return;
+  dispatch(actions.getCart());
+  if (withProfile) dispatch(actions.getProfile());
+}
+
+function HeaderIcon({
+  name,
+  label,
+  onPress,
+}: {
+  name: 'explore-icon' | 'wishlist-icon';
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
+      <AppImage source={images[name]} style={styles.headerIcon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+// A headlined strip of the layout's products, drawn only when the block has some.
+function ProductSection({
+  testID,
+  title,
+  block,
+  cardType,
+  navigation,
+}: {
+  testID: string;
+  title: string;
+  block: ProductBlock | null;
+  cardType: string;
+  navigation: CardNavigation;
+}) {
+  if (!block) return null;
+  return (
+    <View testID={testID}>
+      <Headline title={title} />
+      <ProductSlider
+        items={block.items}
+        productCardType={cardType}
+        applink={block.applink}
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+const BUTTON_SHOWN = getXdp(5);
+const BUTTON_HIDDEN = -getXdp(12);
+
+// The Home tab's first screen: the store's sections, the shop state's loads, the advertisement
+// dialog and the links that open the app.
+export function HomeScreen({ home, advertisementDialog, navigation, dispatch }: HomeScreenProps) {
+  const page = useRef<ScrollView>(null);
+  const lastOffset = useRef(0);
+  const backPresses = useRef(0);
+  const [pulled, setPulled] = useState(false);
+  const buttonBottom = useAnimatedValue(BUTTON_HIDDEN);
+  const askedFor = useRef(globalScope.token);
+  const cardNavigation = navigation as unknown as CardNavigation;
+
+  const scrollToTop = useCallback(() => page.current?.scrollTo({ y: 0, animated: true }), []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitleAlign: 'center',
+      headerTitle: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Scroll to top"
+          onPress={scrollToTop}
+        >
+          <AppImage source={images['kovra-logo']} style={styles.logo} resizeMode="contain" />
+        </Pressable>
+      ),
+      headerLeft: () => (
+        <HeaderIcon
+          name="explore-icon"
+          label="Explore"
+          onPress={() => navigation.dispatch(StackActions.push('ExploreSearch'))}
+        />
+      ),
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <HeaderIcon
+            name="wishlist-icon"
+            label="Wishlist"
+            onPress={() => navigation.dispatch(StackActions.push('Wishlist'))}
+          />
+          <CartInNavbar navigation={navigation} />
+        </View>
+      ),
+    });
+  }, [navigation, scrollToTop]);
+
+  useEffect(() => {
+    navigation.setParams({ scrollToTop } as never);
+    dispatch(actions.getStore());
+    dispatch(actions.getFlagShip());
+    dispatch(actions.getRecently());
+    loadAccount(dispatch, true);
+    dispatch(actions.getEventLogo(EVENT_LOGO_CODE));
+    if (dataChecking(advertisementDialog, 'items') !== null) {
+      showRootModal({ isImage: true, items: advertisementDialog as never, navigation });
+    }
+    const stop = deepLinkService.subscribe((params) => {
+      const applink = intakeLink(params, intakeSettings());
+      if (applink) handleAppLink({ applink, navigation: navigation as never });
+    });
+    return stop;
+    // Once per mount: a dialog that arrives later waits for the next mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The back button leaves the app only when pressed twice within two seconds, and only here.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    let remove: (() => void) | null = null;
+    const onBack = () => {
+      if (backPresses.current === 1) return false;
+      backPresses.current = 1;
+      timer = setTimeout(() => {
+        backPresses.current = 0;
+      }, SECOND_PRESS_MS);
+      toast.show(EXIT_HINT);
+      return true;
+    };
+    const focus = navigation.addListener('focus', () => {
+      remove?.();
+      remove = backPress.subscribe(onBack);
+      // Back under another session (signed in or out on this stack): that account's cart and
+      // profile, and the hearts of the layout's products.
+      if (askedFor.current !== globalScope.token) {
+        askedFor.current = globalScope.token;
+        dispatch(actions.getStore());
+        loadAccount(dispatch, true);
+      }
+    });
+    const blur = navigation.addListener('blur', () => {
+      remove?.();
+      remove = null;
+    });
+    if (navigation.isFocused?.()) remove = backPress.subscribe(onBack);
+    return () => {
+      focus();
+      blur();
+      remove?.();
+      if (timer) clearTimeout(timer);
+    };
+  }, [navigation, dispatch]);
+
+  const onRefresh = () => {
+    setPulled(true);
+    dispatch(actions.getStore());
+    dispatch(actions.getFlagShip());
+    dispatch(actions.getRecently());
+    loadAccount(dispatch, false);
+    dispatch(actions.getEventLogo(EVENT_LOGO_CODE));
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    const up = offset < lastOffset.current && offset !== 0;
+    lastOffset.current = offset;
+    Animated.spring(buttonBottom, {
+      toValue: up ? BUTTON_SHOWN : BUTTON_HIDDEN,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const { sections, flagship, eventLogo, recently, profile } = home;
+  return (
+    <View style={styles.fill}>
+      <RefreshableScrollView
+        ref={page}
+        testID="home-page"
+        style={styles.fill}
+        refreshing={pulled && home.loading}
+        onRefresh={onRefresh}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        <TestScreenLinks navigation={navigation} />
+        <WelcomeStrip text={welcomeText(profile)} />
+        {sections === null ? (
+          <>
+            <BannerPlaceholder />
+            <CirclePlaceholders withBars />
+          </>
+        ) : (
+          <>
+            {sections.banners.length > 0 ? (
+              <View testID="home-section-banner">
+                <BannerCarousel data={sections.banners} navigation={navigation as never} />
+              </View>
+            ) : null}
+            {sections.quickLinks.length > 0 ? (
+              <View testID="home-section-quick-links">
+                <QuickLinkRow data={sections.quickLinks} navigation={navigation as never} />
+              </View>
+            ) : null}
+          </>
+        )}
+        {flagship === null ? (
+          <CirclePlaceholders />
+        ) : flagship.length > 0 ? (
+          <View testID="home-section-flagship">
+            <Headline title="Flagship Store" />
+            <FlagshipRow logos={flagship} navigation={navigation as never} />
+          </View>
+        ) : null}
+        {sections?.spotlight.length ? (
+          <View testID="home-section-spotlight">
+            <Headline title="In The Spotlight" />
+            <SpotlightRow banners={sections.spotlight} navigation={navigation as never} />
+          </View>
+        ) : null}
+        <ProductSection
+          testID="home-section-best-selling"
+          title="Best Selling"
+          block={sections?.bestSeller ?? null}
+          cardType="bestsellers_slider"
+          navigation={cardNavigation}
+        />
+        {sections?.weekly.length ? (
+          <View testID="home-section-weekly">
+            <Headline title="This Week On Kovra" />
+            <TwoTierBanners result={sections.weekly} navigation={navigation as never} />
+          </View>
+        ) : null}
+        <ProductSection
+          testID="home-section-trending"
+          title="Trending Now"
+          block={sections?.trending ?? null}
+          cardType="trending_card"
+          navigation={cardNavigation}
+        />
+        {sections?.editorsPick ? (
+          <View testID="home-section-editors-pick">
+            <Headline title="Editor's Pick" />
+            <EditorsPickBlock pick={sections.editorsPick} navigation={cardNavigation} />
+          </View>
+        ) : null}
+        <ProductSection
+          testID="home-section-new-arrivals"
+          title="New Arrivals"
+          block={sections?.newArrival ?? null}
+          cardType="new_Arrival"
+          navigation={cardNavigation}
+        />
+        {recently.length > 0 ? (
+          <View testID="home-section-recently-viewed" style={styles.recently}>
+            <Headline
+              title="Recently Viewed"
+              action={{ title: 'Clear', onPress: () => dispatch(actions.deleteRecently()) }}
+            />
+            <ProductSlider
+              items={recently}
+              productCardType="RECENTLY_VIEW"
+              navigation={cardNavigation}
+            />
+          </View>
+        ) : null}
+        <AssuranceFooter />
+      </RefreshableScrollView>
+      <View style={styles.floating} pointerEvents="box-none">
+        {eventLogo?.uri ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={eventLogo.title ?? 'Event'}
+            testID="home-event-logo"
+            onPress={() =>
+              handleAppLink({ applink: eventLogo.applink, navigation: navigation as never })
+            }
+          >
+            <AppImage
+              source={{ uri: eventLogo.uri }}
+              style={styles.floatingImage}
+              resizeMode="contain"
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      <Animated.View style={[styles.backToTop, { bottom: buttonBottom }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Top of page"
+          onPress={scrollToTop}
+        >
+          <AppImage source={images.backToTop} style={styles.floatingImage} resizeMode="contain" />
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const side = getXdp(12);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colorPalette.backgroundGrey },
+  logo: { width: getXdp(28), height: getXdp(7.5) },
+  headerIcon: { width: 24, height: 24, marginHorizontal: 8 },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  recently: { paddingBottom: getXdp(4) },
+  floating: { position: 'absolute', right: getXdp(3), bottom: getXdp(5) + side + getXdp(2) },
+  floatingImage: { width: side, height: side },
+  backToTop: { position: 'absolute', right: getXdp(3) },
+});
+
+export default HomeScreen;
