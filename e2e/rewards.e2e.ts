@@ -58,7 +58,8 @@ test('a reward redeems once on a double click, and the credits drop on return', 
   await expect(page.getByTestId('membership-strip').filter({ visible: true })).toContainText(
     'Available Credits: 1150',
   );
-  expect(errors).toEqual([]);
+  // Signing in asks whether the account is staff; a shopper's answer is a 403.
+  expect(errors.filter((text) => !text.includes('403 (Forbidden)'))).toEqual([]);
 });
 
 test('an answer lost after the store redeemed says so and redeems once', async ({ page }) => {

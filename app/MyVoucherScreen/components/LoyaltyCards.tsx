@@ -48,6 +48,15 @@ export function Coin({ size = 5 * vw }: { size?: number }) {
   return <Image source={images['credits-coins-icon']} style={{ width: size, height: size }} />;
 }
 
+function ValueText({ card }: { card: { amount: unknown; currency: string } }) {
+  return (
+    <>
+      <Coin />
+      <Text style={styles.value}>{valueText(card.amount, card.currency)}</Text>
+    </>
+  );
+}
+
 /** A card of the store's own list: picture left, texts right. */
 export function RowCard({ item, navigation }: CardProps) {
   const card = readCard(item);
@@ -77,8 +86,7 @@ export function RowCard({ item, navigation }: CardProps) {
           ) : null}
           {card.currency ? (
             <View style={styles.valueRow}>
-              <Coin />
-              <Text style={styles.value}>{valueText(card.amount, card.currency)}</Text>
+              <ValueText card={card} />
             </View>
           ) : null}
         </View>
@@ -136,8 +144,7 @@ export function BannerCard({ item, navigation, share, body, bannerWidth }: Banne
             </Text>
             <View style={styles.spread}>
               <View style={styles.valueRow}>
-                <Coin />
-                <Text style={styles.value}>{valueText(card.amount, card.currency)}</Text>
+                <ValueText card={card} />
               </View>
               {card.membership ? (
                 <Text numberOfLines={1} style={styles.member}>
@@ -149,8 +156,7 @@ export function BannerCard({ item, navigation, share, body, bannerWidth }: Banne
         ) : (
           <View style={styles.rewardBody}>
             <View style={[styles.valueRow, styles.rewardValue]}>
-              <Coin />
-              <Text style={styles.value}>{valueText(card.amount, card.currency)}</Text>
+              <ValueText card={card} />
             </View>
             <View style={styles.rewardTitle}>
               <Text numberOfLines={2} style={styles.title}>
