@@ -14,6 +14,8 @@ import {
   seedCarts,
   seedWishlists,
 } from './fixtures/shop';
+import { seedWall, seedWallLikes, type WallPostSeed } from './fixtures/wall';
+import { DEMO_SHOPPER_ID } from './fixtures/accounts';
 import { replyError } from './validation';
 
 export { DEMO_SHOPPER_ID, DEMO_STAFF_ID, seedAccounts } from './fixtures/accounts';
@@ -56,6 +58,20 @@ export type StoreData = {
   /** "prefix number" → the last sign-up code sent there */
   smsCodes: Map<string, SmsCode>;
   nextAccountId: number;
+  /** the review wall, newest first */
+  wall: WallPostSeed[];
+  /** post id → ids of the accounts that like it */
+  wallLikes: Map<number, Set<number>>;
+  /** product id → the shoppers' own reviews of it, newest first */
+  productReviews: Map<number, ShopperReview[]>;
+};
+
+export type ShopperReview = {
+  accountId: number;
+  username: string;
+  rating: number;
+  comment: string;
+  createdAt: string;
 };
 
 export type SmsCode = { prefix: string; number: string; code: string; sentAt: number };
@@ -88,6 +104,9 @@ function seed(env: Env): StoreData {
     avatars: new Map(),
     smsCodes: new Map(),
     nextAccountId: FIRST_NEW_ACCOUNT_ID,
+    wall: seedWall(),
+    wallLikes: seedWallLikes(DEMO_SHOPPER_ID),
+    productReviews: new Map(),
   };
 }
 

@@ -9,11 +9,6 @@ test.beforeEach(async ({ page, context, baseURL }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
 });
 
-const shownRoute = (page: Page, name: string) =>
-  page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${name}$`) });
-const shownParams = (page: Page) =>
-  page.getByTestId('placeholder-params').filter({ visible: true });
-
 async function back(page: Page) {
   await page.getByLabel(/back/i).filter({ visible: true }).first().click();
   await expect(page.getByText('App link lab')).toBeVisible();
@@ -56,13 +51,13 @@ test('a link held only by another tab opens in that tab, above its first screen'
 }) => {
   await openLab(page);
   await page.getByText('Hot deals').click();
-  await expect(shownRoute(page, 'HotDeal')).toBeVisible();
-  expect(JSON.parse((await shownParams(page).textContent()) ?? '{}')).toEqual({
-    data: { url: expect.stringMatching(/\/api\/app\/hot-deals$/) },
-  });
+  await expect(page.getByRole('heading', { name: 'Hot Deals' })).toBeVisible();
+  await expect
+    .poll(async () => (await seenRequests(page)).some((r) => r.path === '/api/app/hot-deals'))
+    .toBe(true);
   // Back leads to the Sale tab's first screen, not to the lab on the Home tab.
   await page.getByLabel('OnSale, back').click();
-  await expect(shownRoute(page, 'OnSale')).toBeVisible();
+  await expect(page.getByText('This week’s deals')).toBeVisible();
 });
 
 test('an unsupported action raises a dialog that closes on OK', async ({ page }) => {

@@ -67,7 +67,7 @@ test('browser back and forward move inside the app, and addresses name the route
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   await page.goForward();
-  await expect(page.getByTestId('placeholder-route').filter({ hasText: 'Wishlist' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Wishlist' })).toBeVisible();
   await page.goBack();
 
   // A tab switch is a step back too; the Sale tab's fixed page stays out of the address.
@@ -92,7 +92,7 @@ test('a reload passes the splash again and returns a signed-in shopper to the sa
 
   await page.reload();
   await expect(page.getByLabel('Kovra')).toBeVisible();
-  await expect(page.getByTestId('placeholder-route').filter({ hasText: 'Wishlist' })).toBeVisible({
+  await expect(page.getByRole('heading', { name: 'Wishlist' })).toBeVisible({
     timeout: 10_000,
   });
   // The stack's first screen is under it again, with the dialog Home opens on every mount.

@@ -27,17 +27,14 @@ test('splash, welcome, then the four tabs with their own stacks', async ({ page 
     .getByRole('button', { name: 'Wishlist', exact: true })
     .filter({ visible: true })
     .click();
-  await expect(page.getByTestId('placeholder-route').filter({ hasText: 'Wishlist' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Wishlist' })).toBeVisible();
   await expect(page.getByTestId('tab-Home')).toBeHidden();
   await page.getByLabel(/back/i).first().click();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
 
   // Each tab has its own stack; the Sale tab opens the built-in base's on-sale page.
   await page.getByTestId('tab-Sale').click();
-  await expect(page.getByTestId('placeholder-route').filter({ hasText: 'OnSale' })).toBeVisible();
-  await expect(
-    page.getByTestId('placeholder-params').filter({ hasText: '/api/app/on-sale' }),
-  ).toBeVisible();
+  await expect(page.getByText('This week’s deals')).toBeVisible();
   await page.getByTestId('tab-Home').click();
   await expect(page.getByTestId('home-page').filter({ visible: true })).toBeVisible();
 

@@ -65,6 +65,16 @@ export function labLinks(api: string): Entry[] {
       },
     },
     {
+      label: 'Bundle box',
+      note: 'new-page bundle-view, a fixed box of 3',
+      applink: appLinkGenerator('new-page', 'bundle-view', undefined, 1),
+    },
+    {
+      label: 'Flexible bundle box',
+      note: 'new-page bundle-view, a flexible box of 3',
+      applink: appLinkGenerator('new-page', 'bundle-view', undefined, 2),
+    },
+    {
       label: 'Add to cart',
       note: 'in-page cart-mall, product 501 (two option groups)',
       applink: appLinkGenerator('in-page', 'cart-mall', undefined, 501),
@@ -78,6 +88,16 @@ export function labLinks(api: string): Entry[] {
       label: 'Hot deals',
       note: 'new-page hotdeal-list, held by the Sale tab',
       applink: appLinkGenerator('new-page', 'hotdeal-list', `${api}/app/hot-deals`, 3),
+    },
+    {
+      label: 'Campaign',
+      note: 'new-page event-list, campaign 145 with its navigation row',
+      applink: {
+        target: 'new-page',
+        type: 'event-list',
+        id: 145,
+        page: { id: 'event-list', params: [{ key: 'url', value: `${api}/app/view/145` }] },
+      },
     },
     {
       label: 'Daily check-in',
@@ -170,6 +190,9 @@ export function AppLinkLabScreen({ navigation }: { navigation: Navigation }) {
       {labLinks(globalScope.api).map(({ label, note, applink }) =>
         row(label, note, () => handleAppLink({ applink, navigation })),
       )}
+      {row('Beauty Grab', 'the free samples, as the cart opens them', () =>
+        navigation.navigate('BeautyGrab'),
+      )}
       {row('Explore', 'the explore screen, as the home header opens it', () =>
         navigation.navigate('ExploreSearch'),
       )}
@@ -179,6 +202,9 @@ export function AppLinkLabScreen({ navigation }: { navigation: Navigation }) {
       )}
       {row('Rewards', 'the rewards on offer, above the Me tab', () =>
         pushRoute(navigation, 'MyVoucher', { page: 'Rewards' }, 'lab'),
+      )}
+      {row('Product reviews', 'the products bought and not yet reviewed, in the Me tab', () =>
+        navigation.navigate('Me', { screen: 'ProductReview' }),
       )}
       {row('Picture carousel', 'root modal with pictures and links', () =>
         showPictureCarousel(navigation),

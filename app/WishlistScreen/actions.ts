@@ -6,3 +6,8 @@ export const fetchWishListSuccess = (payload: unknown) =>
   ({ type: types.FETCH_WISHLIST_SUCCESS, payload }) as const;
 export const fetchWishListFailed = (payload: unknown) =>
   ({ type: types.FETCH_WISHLIST_FAILED, payload }) as const;
+
+export type WishlistScreenAction =
+  | ReturnType<typeof fetchWishList>
+  | ReturnType<typeof fetchWishListSuccess>
+  | ReturnType<typeof fetchWishListFailed>;

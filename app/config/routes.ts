@@ -199,12 +199,20 @@ type ParamsOf = OnlyRoutes<{
   ProductInfoReview: { productData: Outside; data: Outside };
   CustomScreen: { title: string; data: unknown };
   Campaign: { data: { id: Outside; url: Outside } };
-  Bundle: { data: { bundleID: Outside } };
+  // The header reads "Bundle Box" until the answer names the box.
+  Bundle: { data: { bundleID: Outside; title?: string }; title?: string };
+  // Functions travel as params but never reach the web address (only ids do).
+  BundleConfirm: { data: { bundleID: Outside; refreshFunction?: () => void }; fn?: () => void };
+  BundleDetail: {
+    data: { meta: Outside; productID: Outside; bundleID: Outside; refreshFunction?: () => void };
+    fn?: () => void;
+  };
   HotDeal: { data: { url: Outside } };
   OnSale: { page: 'onsale'; data: { url: string } };
   ReviewDetails: { id: Outside };
   // The profile hub opens a page; a loyalty list link gives its `data`.
   MyVoucher: { page?: 'Vouchers' | 'Rewards'; data?: VoucherParams['data'] } & Titled;
+  ReviewsForm: { item: Outside };
   MyVoucherDetail: VoucherParams;
   RewardCategory: { pageTitle: Outside };
   Cart: { cartType?: string; cart_qty?: number } | undefined;

@@ -66,6 +66,18 @@ export const parcelTrackingBase = setting(
 // Screens for developers and browser tests only (the app-link lab); off in shoppers' builds.
 export const testScreensEnabled = process.env.EXPO_PUBLIC_TEST_SCREENS === '1';
 
+// The arrows that open and close a brand description on campaign pages.
+export const campaignArrows = {
+  expand: setting(
+    process.env.EXPO_PUBLIC_CAMPAIGN_EXPAND_ARROW,
+    `${mainOrigin}/images/arrow-expand.png`,
+  ),
+  collapse: setting(
+    process.env.EXPO_PUBLIC_CAMPAIGN_COLLAPSE_ARROW,
+    `${mainOrigin}/images/arrow-collapse.png`,
+  ),
+} as const;
+
 // The app's own link scheme ("kovra://..."), as app.json gives it to the platforms.
 export const appScheme: string = appJson.expo.scheme;
 

@@ -8,6 +8,12 @@ import CartScreen from '../CartScreen';
 import CheckoutScreen from '../CheckoutScreen';
 import ExploreSearchScreen from '../ExploreSearchScreen';
 import { globalScope } from '../globalScope';
+import CampaignScreen from '../CampaignScreen';
+import HotDealScreen from '../HotDealScreen';
+import BgScreen from '../BgScreen';
+import BundleBoxConfirmScreen from '../BundleBoxConfirmScreen';
+import BundleBoxScreen from '../BundleBoxScreen';
+import BundleDetailScreen from '../BundleDetailScreen';
 import HomeScreen from '../HomeScreen';
 import KovListingScreen from '../KovListingScreen';
 import LoginScreen from '../LoginScreen';
@@ -23,10 +29,15 @@ import ProductInfoReviewScreen from '../ProductInfoReview';
 import ProductInfoScreen from '../ProductInfoScreen';
 import ProductNotifyScreen from '../ProductNotifyScreen';
 import OrderSummaryPage from '../OrderSummaryPage';
+import ProductReviewScreen from '../ProductReviewScreen';
+import ReviewDetailsScreen from '../ReviewDetailsScreen';
+import ReviewScreen from '../ReviewScreen';
+import ReviewsFormScreen from '../ReviewsFormScreen';
 import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen/PrivacyPolicyScreen';
 import SignUpScreen from '../SignUpScreen';
 import { SignUpSuccessScreen } from '../SignUpSuccessScreen/SignUpSuccessScreen';
 import UpdateUserProfile from '../UpdateUserProfile';
+import WishlistScreen from '../WishlistScreen';
 
 export type ScreenEntry<R extends RouteName> = {
   // Absent until the screen is built: the route shows the placeholder, with `params`.
@@ -61,9 +72,23 @@ export const screens: ScreenRegistry = {
   PrivacyPolicy: { component: PrivacyPolicyScreen },
   MyVoucher: { component: MyVoucherScreen },
   MyVoucherDetail: { component: MyVoucherDetailScreen },
+  Review: { component: ReviewScreen },
+  ReviewDetails: { component: ReviewDetailsScreen },
+  ProductReview: { component: ProductReviewScreen },
+  ReviewsForm: { component: ReviewsFormScreen },
+  Bundle: { component: BundleBoxScreen },
+  BundleConfirm: { component: BundleBoxConfirmScreen },
+  BundleDetail: { component: BundleDetailScreen },
+  BeautyGrab: { component: BgScreen },
   // Nothing opens it; as a screen it has no `visible` and draws nothing.
   cartModal: { component: AddToCartModal },
   // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the
   // developer options later switch the base.
-  OnSale: { params: { page: 'onsale', data: { url: `${globalScope.api}/app/on-sale` } } },
+  OnSale: {
+    component: CampaignScreen,
+    params: { page: 'onsale', data: { url: `${globalScope.api}/app/on-sale` } },
+  },
+  Campaign: { component: CampaignScreen },
+  HotDeal: { component: HotDealScreen },
+  Wishlist: { component: WishlistScreen },
 };

@@ -7,10 +7,10 @@ import {
   FACEBOOK_REFUSED,
   MISSING_CREDENTIALS,
   RESET_SENT,
-  STAFF_ONLY,
   WRONG_CREDENTIALS,
   basicCredentials,
 } from './auth';
+import { STAFF_ONLY } from './campaign';
 
 // A password outside Latin-1, so the store must read the credentials as UTF-8.
 const env = { DEMO_SHOPPER_PASSWORD: 'mật-khẩu-✓-1', DEMO_STAFF_PASSWORD: 'kovra-staff-1' };
@@ -112,7 +112,8 @@ function latin1Basic(account: { email: string; password: string }) {
 describe('POST /view/preview/145, the staff probe', () => {
   it('answers an id to the staff account only', async () => {
     const asStaff = await post('/view/preview/145', { headers: { kovtoken: await logIn(staff) } });
-    expect(asStaff).toEqual({ status: 200, body: { id: 145 } });
+    expect(asStaff.status).toBe(200);
+    expect(asStaff.body).toEqual(expect.objectContaining({ id: 145, is_preview: true }));
 
     const asShopper = await post('/view/preview/145', {
       headers: { kovtoken: await logIn(shopper) },

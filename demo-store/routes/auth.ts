@@ -9,13 +9,12 @@ import {
   facebookProfileById,
   facebookProfileOf,
 } from '../fixtures/facebook';
-import { type Account, requireSession } from '../state';
+import type { Account } from '../state';
 import { accept, bodyRecord, isText, messageList, replyError } from '../validation';
 
 export const WRONG_CREDENTIALS = 'Invalid email or password.';
 export const MISSING_CREDENTIALS = 'Please enter your email and password.';
 export const FACEBOOK_REFUSED = 'Facebook login failed. Please try again.';
-export const STAFF_ONLY = 'This preview is for staff only.';
 export const RESET_SENT =
   'If this address belongs to a Kovra account, we have sent it a link to reset the password.';
 
@@ -122,16 +121,6 @@ export async function authRoutes(app: FastifyInstance) {
       signUpWithFacebook(request, id as string);
     if (!account) return replyError(reply, 401, FACEBOOK_REFUSED);
     return signedIn(request, account);
-  });
-
-  app.post<{ Params: { id: string } }>('/view/preview/:id', async (request, reply) => {
-    const session = requireSession(request, reply);
-    if (!session) return reply;
-    if (!/^\d{1,9}$/.test(request.params.id)) {
-      return replyError(reply, 404, 'There is no such campaign.');
-    }
-    if (session.account.role !== 'staff') return replyError(reply, 403, STAFF_ONLY);
-    return { id: Number(request.params.id) };
   });
 
   app.post('/app/password/reset', async (request, reply) => {

@@ -12,7 +12,7 @@ import { requireSession, type RunState, type Session } from '../state';
 import { linksFor, siteUrl } from '../urls';
 import { bodyRecord, messageList, replyError } from '../validation';
 import { listEntry } from './address';
-import { cartDocument } from './shop';
+import { cartDocument, lineSelling } from './shop';
 
 // The pending checkout of the shopper's cart. The store reads only the choice fields of what
 // comes back (address, courier, payment method, credit, balance, voucher) and works out every
@@ -280,7 +280,7 @@ function placeOrder(state: RunState, session: Session, request: FastifyRequest) 
         productId: product.id,
         merchantId: product.merchantId,
         qty: line.qty,
-        selling: product.selling,
+        selling: lineSelling(line),
         selections: (line.selections ?? []).map((s) => ({ ...s })),
       };
     }),

@@ -130,7 +130,7 @@ const shapes: [url: string, keyPath: string, form: 'each' | 'is', shape: unknown
     '/api/app/on-sale',
     '',
     'is',
-    expect.objectContaining({ id, name: text, url: `${origin}/api/app/on-sale`, items: [] }),
+    expect.objectContaining({ id, name: text, url: `${origin}/api/app/on-sale` }),
   ],
 ];
 

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { commonData } from '../fixtures/common';
-import { imageCodeList, onSalePage, siteOnLoad } from '../fixtures/site';
+import { imageCodeList, siteOnLoad } from '../fixtures/site';
 import { linksFor } from '../urls';
 import { isText, replyError } from '../validation';
 
-// Start-up data: common data, the start-up dialog, banners by code, and the Sale tab's page.
+// Start-up data: common data, the start-up dialog, and banners by code.
 export async function commonRoutes(app: FastifyInstance) {
   app.get('/app/common', async (request) => commonData(linksFor(request)));
 
@@ -20,6 +20,4 @@ export async function commonRoutes(app: FastifyInstance) {
       return list ?? replyError(reply, 404, 'No images for this code.');
     });
   }
-
-  app.get('/app/on-sale', async (request) => onSalePage(linksFor(request)));
 }

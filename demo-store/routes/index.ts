@@ -5,6 +5,8 @@ import { addressRoutes } from './address';
 import { addToCartRoutes } from './addToCart';
 import { attendanceRoutes } from './attendance';
 import { authRoutes } from './auth';
+import { campaignRoutes } from './campaign';
+import { bundleRoutes } from './bundle';
 import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
 import { homeRoutes } from './home';
@@ -19,6 +21,8 @@ import { signUpRoutes } from './signUp';
 import { contentRoutes } from './content';
 import { listingRoutes } from './listings';
 import { rewardRoutes } from './rewards';
+import { productReviewRoutes } from './productReviews';
+import { wallRoutes } from './wall';
 
 export type AreaRoutes = { base: ApiBase; plugin: (app: FastifyInstance) => Promise<void> };
 
@@ -38,10 +42,14 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: productExtraRoutes },
   { base: 'reco', plugin: recommendationRoutes },
   { base: 'main', plugin: addToCartRoutes },
+  { base: 'main', plugin: bundleRoutes },
   { base: 'main', plugin: beautyTipRoutes },
   { base: 'main', plugin: contentRoutes },
+  { base: 'main', plugin: campaignRoutes },
   { base: 'main', plugin: listingRoutes },
   { base: 'main', plugin: exploreRoutes },
+  { base: 'main', plugin: wallRoutes },
+  { base: 'main', plugin: productReviewRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },
   { base: 'gami', plugin: rewardRoutes },
 ];

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { apiPrefixes } from '../bases';
 import { productById, productName } from '../fixtures/catalog';
+import { shopperReviewRecords } from './productReviews';
 import {
   recommendationGroups,
   restockProblem,
@@ -36,7 +37,11 @@ export async function productExtraRoutes(app: FastifyInstance) {
     if (!at) return replyError(reply, 400, 'Please ask for a page of reviews by its number.');
     const links = linksFor(request);
     const path = `/app/mall/review/${product.id}`;
-    return pageOf(reviewsOf(product, links), at, (page) => pageHref(links.api, path, page));
+    const all = [
+      ...shopperReviewRecords(app.runState, product.id, links),
+      ...reviewsOf(product, links),
+    ];
+    return pageOf(all, at, (page) => pageHref(links.api, path, page));
   });
 
   app.post<{ Params: { id: string } }>('/app/restock-notification/:id', async (request, reply) => {

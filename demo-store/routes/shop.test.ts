@@ -27,6 +27,7 @@ describe('signed out', () => {
     ['PUT', '/app/cart/7001'],
     ['DELETE', '/app/cart/7001'],
     ['POST', '/app/wishlist/501'],
+    ['GET', '/app/wishlist'],
     ['POST', '/app/payment/1'],
   ] as const)('%s %s answers 401 with messages', async (method, url) => {
     const answer = await call(method, url, {}, method === 'PUT' ? { qty: 1 } : undefined);
@@ -182,5 +183,36 @@ describe('catalogue', () => {
     expect((await app.inject({ method: 'GET', url: '/images/products/5.png' })).statusCode).toBe(
       404,
     );
+  });
+});
+
+describe('the wishlist list', () => {
+  it('pages the shopper’s 25 marks by 10, follows the toggle, and keeps accounts apart', async () => {
+    const shopper = sessionOf(DEMO_SHOPPER_ID);
+    const first = (await call('GET', '/app/wishlist', shopper)).json();
+    expect(first._meta.totalCount).toBe(25);
+    expect(first.items).toHaveLength(10);
+    expect(first.items[0]).toEqual({ id: expect.any(Number), product: expect.any(Object) });
+    expect(first.items[0].product._user.wishlisted).toBe(true);
+    const third = await app.inject({
+      method: 'GET',
+      url: first._links.next.href.replace(/^.*?\/api/, '/api').replace('page=2', 'page=3'),
+      headers: shopper,
+    });
+    expect(third.json().items).toHaveLength(5);
+    expect(third.json()._links.next).toBeUndefined();
+
+    await call('POST', '/app/wishlist/501', shopper);
+    const after = (await call('GET', '/app/wishlist', shopper)).json();
+    expect(after._meta.totalCount).toBe(26);
+    expect(after.items[0].product.id).toBe(501);
+    expect(
+      (await call('GET', '/app/wishlist', sessionOf(DEMO_STAFF_ID))).json()._meta.totalCount,
+    ).toBe(1);
+  });
+
+  it.each(['?page=0', '?per-page=x'])('answers %s with 400', async (query) => {
+    const answer = await call('GET', `/app/wishlist${query}`, sessionOf(DEMO_SHOPPER_ID));
+    expect(answer.statusCode).toBe(400);
   });
 });

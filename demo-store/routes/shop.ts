@@ -11,9 +11,19 @@ import {
   productAppLink,
   brandLink,
   productAnalytic,
+  productName,
 } from '../fixtures/catalog';
+import { bundleBoxById, type BundleBoxSeed } from '../fixtures/bundles';
+import { bundleTotal } from './bundlePricing';
 import { lineSelections } from '../fixtures/productDetail';
-import { type CartLineState, FREEBIE_PRODUCT_ID, lineLimit, merchants } from '../fixtures/shop';
+import {
+  type CartLineState,
+  FREEBIE_PRODUCT_ID,
+  lineLimit,
+  merchants,
+  wishlistEntryId,
+} from '../fixtures/shop';
+import { pageHref, pageOf, readPageQuery } from '../paging';
 import { requireSession, sessionOf, type Session } from '../state';
 import { linksFor, type Links } from '../urls';
 import { bodyRecord, messageList, pathId, replyError } from '../validation';
@@ -34,12 +44,63 @@ function cartProduct(product: CatalogProduct, links: Links) {
   };
 }
 
+const fixedLineAttributes = {
+  is_wishlistable: false,
+  is_deletable: true,
+  is_qty_adjustable: false,
+  is_checkoutable: true,
+  is_freeship_eligible: true,
+  is_notifiable: false,
+};
+
+/** What one unit of a line costs: a bundle its box's price, a sample nothing. */
+export function lineSelling(line: CartLineState): number {
+  if (line.sample) return 0;
+  if (line.bundle) {
+    return bundleTotal(bundleBoxById(line.bundle.boxId) as BundleBoxSeed, line.bundle.units);
+  }
+  return (productById(line.productId) as CatalogProduct).selling;
+}
+
+// A bundle shows as one line named after its box, its units as the line's selections; a sample
+// is a free line of one unit.
+function specialLine(line: CartLineState, product: CatalogProduct, links: Links) {
+  if (line.sample) {
+    return {
+      id: line.id,
+      qty: 1,
+      price: { selling: 0 },
+      product: { ...cartProduct(product, links), plain_name: `${product.plainName} (Beauty Grab)` },
+      selections: [],
+      attribute: fixedLineAttributes,
+    };
+  }
+  if (!line.bundle) return null;
+  const box = bundleBoxById(line.bundle.boxId) as BundleBoxSeed;
+  const units = line.bundle.units;
+  const counts = new Map<number, number>();
+  for (const id of units) counts.set(id, (counts.get(id) ?? 0) + 1);
+  return {
+    id: line.id,
+    qty: line.qty,
+    price: { selling: lineSelling(line) },
+    product: { ...cartProduct(product, links), plain_name: box.name },
+    selections: [...counts].map(([id, qty]) => ({
+      name: productName(productById(id) as CatalogProduct),
+      qty,
+    })),
+    attribute: fixedLineAttributes,
+  };
+}
+
 export function cartDocument(session: Session, lines: readonly CartLineState[], links: Links) {
   const groups = merchants
     .map((merchant) => {
       const own = lines.filter((line) => productById(line.productId)?.merchantId === merchant.id);
       const items = own.map((line) => {
         const product = productById(line.productId) as CatalogProduct;
+        const special = specialLine(line, product, links);
+        if (special) return special;
         const inStock = purchaseLimit(product) > 0;
         return {
           id: line.id,
@@ -134,6 +195,9 @@ export async function shopRoutes(app: FastifyInstance) {
     if (typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1) {
       return replyError(reply, 400, 'Please choose a quantity of 1 or more.');
     }
+    if (line.bundle || line.sample) {
+      return replyError(reply, 400, 'The quantity of this item cannot be changed.');
+    }
     const product = productById(line.productId) as CatalogProduct;
     const limit = lineLimit(line, purchaseLimit(product));
     if (limit === 0) return replyError(reply, 400, 'Sorry, this item is out of stock.');
@@ -175,6 +239,23 @@ export async function shopRoutes(app: FastifyInstance) {
       ...messageList(adding ? 'Added to your wishlist.' : 'Removed from your wishlist.', 'success'),
       _analytic: productAnalytic(product),
     };
+  });
+
+  // The shopper's marks, the latest first, in pages of 10.
+  app.get('/app/wishlist', async (request, reply) => {
+    const session = requireSession(request, reply);
+    if (!session) return reply;
+    const at = readPageQuery(request.query, { defaultPerPage: 10 });
+    if (!at) return replyError(reply, 400, 'Please give a page and a page size of 1 or more.');
+    const links = linksFor(request);
+    const wishlist = app.runState.wishlistOf(session.account.id);
+    const entries = [...wishlist].reverse().flatMap((productId) => {
+      const product = productById(productId);
+      return product
+        ? [{ id: wishlistEntryId(productId), product: productItem(product, links, { wishlist }) }]
+        : [];
+    });
+    return pageOf(entries, at, (page) => pageHref(links.api, '/app/wishlist', page));
   });
 
   app.get('/app/mall/best-seller', async (request) => {

@@ -72,6 +72,38 @@ const images: Record<string, string> = {
   ),
 };
 
+// Campaign banners and the expand and collapse arrows of brand descriptions.
+const campaignBanner = (title: string, line: string, cta: string, background: string) =>
+  svg(
+    750,
+    300,
+    `<rect width="750" height="300" fill="${background}"/><circle cx="640" cy="60" r="130" fill="${pink}" opacity="0.35"/>` +
+      text(375, 120, 64, plum, title) +
+      text(375, 178, 30, plum, line, 'normal') +
+      `<rect x="265" y="206" width="220" height="58" rx="29" fill="${plum}"/>` +
+      text(375, 245, 26, '#FFFFFF', cta),
+  );
+images['campaign-glow-week.png'] = campaignBanner(
+  'GLOW WEEK',
+  'Radiance picks up to 40% off',
+  'SHOP NOW',
+  '#FFE3EC',
+);
+images['campaign-hot-deals.png'] = campaignBanner(
+  'HOT DEALS',
+  'New flash prices every day',
+  'SEE DEALS',
+  '#FFF1D6',
+);
+const arrow = (points: string) =>
+  svg(
+    40,
+    40,
+    `<polyline points="${points}" fill="none" stroke="${plum}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+images['arrow-expand.png'] = arrow('10,15 20,25 30,15');
+images['arrow-collapse.png'] = arrow('10,25 20,15 30,25');
+
 for (const [name, [background, mark]] of Object.entries(skinTypes)) {
   images[`skin-type-${name}.png`] = svg(
     120,

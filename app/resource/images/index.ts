@@ -70,6 +70,7 @@ export const images = {
   'expired-stamp': require('./expired-stamp.png'),
   'redeemed-stamp': require('./redeemed-stamp.png'),
   'empty_voucher-image': require('./empty_voucher-image.png'),
+  'empty-wishlist': require('./empty-wishlist.png'),
 } as const;
 
 export type ImageName = keyof typeof images;
