@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ATTENDANCE, handleAppLink, type AppLink } from '../appLinks';
+import { pushRoute } from '../appLinks/navigate';
 import { CartInNavbar } from '../CartInNavbar';
 import { Text } from '../components/Text';
 import { globalScope } from '../globalScope';
@@ -197,6 +198,13 @@ export function AppLinkLabScreen({ navigation }: { navigation: Navigation }) {
       )}
       {row('My orders', 'the order list of the Me tab, all orders', () =>
         navigation.navigate('Me', { screen: 'OrderList', params: { status: 'all' } }),
+      )}
+      {/* Until the profile hub opens them. */}
+      {row('My Vouchers', 'the vouchers held, above the Me tab', () =>
+        pushRoute(navigation, 'MyVoucher', { page: 'Vouchers' }, 'lab'),
+      )}
+      {row('Rewards', 'the rewards on offer, above the Me tab', () =>
+        pushRoute(navigation, 'MyVoucher', { page: 'Rewards' }, 'lab'),
       )}
       {row('Product reviews', 'the products bought and not yet reviewed, in the Me tab', () =>
         navigation.navigate('Me', { screen: 'ProductReview' }),

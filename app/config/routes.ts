@@ -212,8 +212,9 @@ type ParamsOf = OnlyRoutes<{
   HotDeal: { data: { url: Outside } };
   OnSale: { page: 'onsale'; data: { url: string } };
   ReviewDetails: { id: Outside };
+  // The profile hub opens a page; a loyalty list link gives its `data`.
+  MyVoucher: { page?: 'Vouchers' | 'Rewards'; data?: VoucherParams['data'] } & Titled;
   ReviewsForm: { item: Outside };
-  MyVoucher: VoucherParams;
   MyVoucherDetail: VoucherParams;
   RewardCategory: { pageTitle: Outside };
   Cart: { cartType?: string; cart_qty?: number } | undefined;

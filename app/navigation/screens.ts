@@ -30,6 +30,8 @@ import BundleDetailScreen from '../BundleDetailScreen';
 import HomeScreen from '../HomeScreen';
 import KovListingScreen from '../KovListingScreen';
 import LoginScreen from '../LoginScreen';
+import MyVoucherDetailScreen from '../MyVoucherDetailScreen';
+import MyVoucherScreen from '../MyVoucherScreen';
 import {
   CustomScreen,
   ProductDeliveryInfo,
@@ -102,6 +104,8 @@ export const screens: ScreenRegistry = {
   AboutPayment: { component: AboutPaymentScreen },
   AboutShipping: { component: AboutShippingScreen },
   AboutReturn: { component: AboutReturnScreen },
+  MyVoucher: { component: MyVoucherScreen },
+  MyVoucherDetail: { component: MyVoucherDetailScreen },
   Review: { component: ReviewScreen },
   ReviewDetails: { component: ReviewDetailsScreen },
   ProductReview: { component: ProductReviewScreen },

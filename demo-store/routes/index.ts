@@ -21,6 +21,7 @@ import { orderRoutes } from './orders';
 import { signUpRoutes } from './signUp';
 import { contentRoutes } from './content';
 import { listingRoutes } from './listings';
+import { rewardRoutes } from './rewards';
 import { productReviewRoutes } from './productReviews';
 import { wallRoutes } from './wall';
 
@@ -52,4 +53,5 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: wallRoutes },
   { base: 'main', plugin: productReviewRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },
+  { base: 'gami', plugin: rewardRoutes },
 ];

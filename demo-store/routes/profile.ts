@@ -5,6 +5,7 @@ import { commonData } from '../fixtures/common';
 import type { ProfileSeed } from '../fixtures/shop';
 import { requireSession, type Session } from '../state';
 import { linksFor, requestOrigin } from '../urls';
+import { creditsLeft } from './rewards';
 import { bodyRecord, messageList, replyError } from '../validation';
 
 // The shopper's profile: read, the beauty profile saved, the avatar uploaded and served.
@@ -24,7 +25,13 @@ export function profileOf(request: FastifyRequest, session: Session) {
       ? `${requestOrigin(request)}/images/avatars/${profile.avatarFile}`
       : '';
   const { avatarFile: _file, ...fields } = profile;
-  return { id: account.id, name: account.name, email: account.email, ...fields, avatar };
+  const state = request.server.runState;
+  const credit = {
+    ...(fields.credit as Record<string, unknown> | undefined),
+    total: creditsLeft(state, account.id, 'total'),
+    usable: creditsLeft(state, account.id, 'usable'),
+  };
+  return { id: account.id, name: account.name, email: account.email, ...fields, credit, avatar };
 }
 
 const isDate = (text: string) => {

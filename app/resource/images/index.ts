@@ -67,6 +67,12 @@ export const images = {
   'camera-badge': require('./camera-badge.png'),
   'new-sign-up': require('./new-sign-up.png'),
   'kovraload-ring': require('./kovraload-ring.png'),
+  'credits-coins-icon': require('./credits-coins-icon.png'),
+  'fully-redeemed-stamp': require('./fully-redeemed-stamp.png'),
+  'used-stamp': require('./used-stamp.png'),
+  'expired-stamp': require('./expired-stamp.png'),
+  'redeemed-stamp': require('./redeemed-stamp.png'),
+  'empty_voucher-image': require('./empty_voucher-image.png'),
   'empty-wishlist': require('./empty-wishlist.png'),
 } as const;
 
