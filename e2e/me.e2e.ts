@@ -13,6 +13,19 @@ async function logIn(page: Page, email: string, password: string) {
   await page.getByLabel('Password*', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await closeAdvert(page);
+}
+
+// Home opens the store's advertisement dialog once a run, when it first mounts.
+async function closeAdvert(page: Page) {
+  const advert = page.getByTestId('root-modal-entry');
+  const shown = await advert.waitFor({ state: 'visible', timeout: 3_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByTestId('root_modal')).toBeHidden();
 }
 
 // Home's banners keep moving, so the tab bar never counts as settled.
@@ -25,6 +38,7 @@ test('signed out: the invitation, one open question at a time, the bank blocks',
 }) => {
   await openApp(page);
   await page.getByText('Skip >').click({ timeout: 10_000 });
+  await closeAdvert(page);
   await meTab(page);
   await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sign up' })).toBeVisible();
@@ -93,6 +107,7 @@ test('the shopper: hub, password change, feedback and a log-out that leaves noth
   await page.getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByText('Skip >')).toBeVisible();
   await page.getByText('Skip >').click();
+  await closeAdvert(page);
   await meTab(page);
   await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
   const later = (await seenRequests(page))
@@ -124,6 +139,7 @@ test('staff switch to Dev1, keep it across a reload, and log-out returns to prod
   await page.reload();
   await page.clock.runFor(2_500);
   await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await closeAdvert(page);
   await meTab(page);
   const mark = (await seenRequests(page)).length;
   await visibleText(page, 'Developer Options').click();
@@ -137,6 +153,7 @@ test('staff switch to Dev1, keep it across a reload, and log-out returns to prod
   await expect(page.getByText('Skip >')).toBeVisible();
   const after = (await seenRequests(page)).length;
   await page.getByText('Skip >').click();
+  await closeAdvert(page);
   await meTab(page);
   const later = (await seenRequests(page)).slice(after);
   expect(later.some((r) => r.path.startsWith('/api/'))).toBe(true);
