@@ -63,7 +63,11 @@ export function InviteFriendsScreen({ navigation, route, data, loading, dispatch
   if (loading) return <LoadingPlaceholder visible />;
   return (
     <ScrollView style={styles.page} testID="invite-friends-screen">
-      <Image source={images.invitefriends} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Image
+        source={images.invitefriends}
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+      />
       <View style={styles.content}>
         <Text style={[headline, styles.title]}>{title}</Text>
         <Text style={[subTitle, styles.text]}>{text}</Text>

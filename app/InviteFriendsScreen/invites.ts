@@ -49,7 +49,11 @@ export function readFriend(value: unknown): InvitedFriend {
 }
 
 /** The past-invites route's `data`, whatever it holds. */
-export function readPastInvites(value: unknown): { total: number; items: unknown[]; next: string | null } {
+export function readPastInvites(value: unknown): {
+  total: number;
+  items: unknown[];
+  next: string | null;
+} {
   const record = asRecord(value);
   return {
     total: count(record.totalInvited) ?? 0,

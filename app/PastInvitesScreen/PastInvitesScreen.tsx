@@ -39,8 +39,7 @@ export function PastInvitesScreen({ route }: Props) {
     <View style={styles.page}>
       <View style={styles.strip}>
         <Text style={subTitle}>
-          Number of friends invited: {' '}
-          <Text style={styles.count}>{total}</Text>
+          Number of friends invited: <Text style={styles.count}>{total}</Text>
         </Text>
       </View>
       <KovFlatList

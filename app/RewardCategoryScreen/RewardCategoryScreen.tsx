@@ -40,7 +40,13 @@ export function categoryTitle(params: Props['route']['params']): string {
   return textOf(params.title);
 }
 
-export function RewardCategoryScreen({ navigation, route, category, userProfile, dispatch }: Props) {
+export function RewardCategoryScreen({
+  navigation,
+  route,
+  category,
+  userProfile,
+  dispatch,
+}: Props) {
   const [menuModalVisible, setMenuModalVisible] = useState(false);
   const { loading, error, data, title, industries, items, nextPage } = category;
   const industry = useRef(textOf(route.params?.pageTitle));
