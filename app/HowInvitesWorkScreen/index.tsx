@@ -1,1 +1,1 @@
-export { default, HowInvitesWorkScreen, invitesDialogHtml } from './HowInvitesWorkScreen';
+export { default, HowInvitesWorkScreen } from './HowInvitesWorkScreen';
