@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   grey: { color: colorPalette.grey, textAlign: 'center' },
   credits: { color: colorPalette.purpleRed, fontFamily: 'Poppins-SemiBold' },
   white: { backgroundColor: colorPalette.white, paddingVertical: 2 * vw },
-  heading: { fontFamily: 'Poppins-Bold', color: colorPalette.black, marginLeft: 3 * vw },
+  heading: { fontFamily: 'Poppins-SemiBold', color: colorPalette.black, marginLeft: 3 * vw },
   centred: { alignItems: 'center' },
   empty: { alignItems: 'center', margin: 10 * vw },
   emptyImage: { width: 50 * vw, height: 50 * vw },
