@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openApp, resetStore, skipToHome, watchConsole } from './helpers';
+import { openApp, openWishlist, resetStore, skipToHome, watchConsole } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetStore(page);
@@ -22,13 +22,6 @@ function watchScripts(page: Page): string[] {
 async function firstLoadScripts(page: Page): Promise<string[]> {
   const html = await (await page.request.get('/')).text();
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!);
-}
-
-async function openWishlist(page: Page) {
-  await page
-    .getByRole('button', { name: 'Wishlist', exact: true })
-    .filter({ visible: true })
-    .click();
 }
 
 test('screens off the start road come as chunks: none before the tab bar, then fetched ahead', async ({
