@@ -6,7 +6,7 @@ import type { DemoStore } from '../../demo-store/server';
 import { DEMO_SHOPPER_ID } from '../../demo-store/state';
 import type { CheckoutRecord } from '../CheckoutScreen/checkoutRecord';
 import { checkoutBelow, stackNavigation } from '../testing/checkoutBelow';
-import { eventually, pointAppAtDemoStore } from '../testing/demoStore';
+import { pointAppAtDemoStore } from '../testing/demoStore';
 import { signInTo } from '../testing/recordingStore';
 import { Events } from '../utils/events';
 import type { AppState } from '../utils/store';
