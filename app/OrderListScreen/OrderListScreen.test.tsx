@@ -188,6 +188,27 @@ describe('an order', () => {
     expect(snacks).toEqual(['Only a posted order can be confirmed as received.']);
     expect(listCodes()).toEqual(['to-receive']);
   });
+  it('an order whose id cannot be confirmed is told at once and blocks no other', async () => {
+    const posted = demo.state.data.orders.filter(
+      (o) => o.status === 'POSTED' && o.accountId === DEMO_SHOPPER_ID,
+    );
+    // A second posted order, listed first, with an id that is no order number.
+    const odd = demo.state.data.orders.find(
+      (o) => o.status === 'PAID' && o.accountId === DEMO_SHOPPER_ID,
+    )!;
+    odd.status = 'POSTED';
+    (odd as { id: unknown }).id = 'KV-odd';
+    await open('to-receive');
+    const confirm = () => screen.getAllByText('Confirm Received');
+    expect(confirm()).toHaveLength(posted.length + 1);
+    const oddCard = screen.getByRole('button', { name: `Order ${odd.number}` });
+    fireEvent.press(within(oddCard).getByText('Confirm Received'));
+    expect(snacks).toEqual(['We could not confirm the receipt of this order. Please try again.']);
+    const good = screen.getByRole('button', { name: `Order ${posted[0]!.number}` });
+    fireEvent.press(within(good).getByText('Confirm Received'));
+    await waitFor(() => expect(listCodes()).toHaveLength(2), { timeout: 10_000 });
+    expect(demo.requests.all().filter((r) => r.method === 'POST')).toHaveLength(1);
+  });
 });
 
 describe('empty and failed', () => {
