@@ -3,8 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   accounts,
-  logIn,
-  meTab,
+  hubFromLab,
   openApp,
   openLab,
   resetStore,
@@ -189,10 +188,15 @@ test('order list: tabs, paging, the detail and back, Confirm Received, Pay Now',
 test('order list opened on "To Review" from the Me tab: the strip scrolled so the tab is in view', async ({
   page,
 }) => {
-  await logIn(page, accounts.shopper.email, accounts.shopper.password);
-  await meTab(page);
+  await openLab(page);
+  await signIn(page);
+  await expect(page.getByText('App link lab')).toBeVisible();
+  await hubFromLab(page);
   // The hub's shortcut, not the tab: nothing has scrolled the strip for the test.
-  await page.getByRole('button', { name: /To Review$/ }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: /To Review$/ })
+    .filter({ visible: true })
+    .click();
   const marked = page.getByRole('tab', { name: 'To Review', selected: true });
   await expect(marked).toBeVisible();
   await expect(page.getByRole('button', { name: /^Order KV/ }).first()).toBeVisible();
