@@ -4,6 +4,7 @@ import type { Dispatch } from 'redux';
 
 import { AppImage } from '../components/AppImage/AppImage';
 import { Divider } from '../components/Divider/Divider';
+import { FormSubmitBar } from '../components/FormSubmitBar/FormSubmitBar';
 import { LoadFailed } from '../components/LoadFailed/LoadFailed';
 import { PickerModal } from '../components/PickerModal/PickerModal';
 import type { CardNavigation } from '../components/ProductCard/parts';
@@ -17,7 +18,7 @@ import { getXdp, getYdp } from '../utils/layout';
 import { firstMessage, isErrorMessage } from '../utils/messages';
 import { notifier } from '../utils/notifier';
 import { errorText } from '../utils/readers';
-import { colorPalette, mainButton, regular, semibold } from '../utils/styles';
+import { colorPalette, regular, semibold } from '../utils/styles';
 import { getReviewableOrderRequest, getSingleOrder, postBeautyReviewRequest } from './actions';
 import {
   MIN_COMMENT_LENGTH,
@@ -272,27 +273,13 @@ export function BeautyPostFormScreen({
     <View style={styles.page} testID="beauty-post-form">
       {body}
       {orders.length > 0 ? (
-        <View style={styles.bar}>
-          {posting ? (
-            <View style={[styles.busy, { width: getXdp(80) }]}>
-              <ActivityIndicator size="large" accessibilityLabel="Posting" />
-            </View>
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void submit()}
-              style={[
-                styles.submit,
-                {
-                  width: getXdp(90),
-                  backgroundColor: ready ? colorPalette.purpleRed : colorPalette.middleGrey,
-                },
-              ]}
-            >
-              <Text style={[mainButton, styles.submitText]}>Submit</Text>
-            </Pressable>
-          )}
-        </View>
+        <FormSubmitBar
+          title="Submit"
+          onPress={() => void submit()}
+          busy={posting}
+          ready={ready}
+          widthPercent={90}
+        />
       ) : null}
       <PickerModal
         items={orders}
@@ -345,16 +332,4 @@ const styles = StyleSheet.create({
   comment: { flex: 1, textAlignVertical: 'top' },
   counterLine: { flexDirection: 'row', justifyContent: 'space-between' },
   shopNow: { color: colorPalette.neonPink, marginTop: 12 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colorPalette.white,
-    alignItems: 'center',
-    paddingVertical: 10,
-  },
-  busy: { backgroundColor: colorPalette.backgroundGrey, alignItems: 'center', paddingVertical: 6 },
-  submit: { paddingVertical: 12, alignItems: 'center', borderRadius: 4 },
-  submitText: { color: colorPalette.white },
 });
