@@ -10,6 +10,7 @@ import { bundleRoutes } from './bundle';
 import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
 import { homeRoutes } from './home';
+import { inviteRoutes } from './invites';
 import { exploreRoutes } from './explore';
 import { feedbackRoutes } from './feedback';
 import { profileRoutes } from './profile';
@@ -52,6 +53,7 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: feedbackRoutes },
   { base: 'main', plugin: wallRoutes },
   { base: 'main', plugin: productReviewRoutes },
+  { base: 'main', plugin: inviteRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },
   { base: 'gami', plugin: rewardRoutes },
 ];

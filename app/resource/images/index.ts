@@ -74,6 +74,7 @@ export const images = {
   'redeemed-stamp': require('./redeemed-stamp.png'),
   'empty_voucher-image': require('./empty_voucher-image.png'),
   'empty-wishlist': require('./empty-wishlist.png'),
+  invitefriends: require('./invitefriends.png'),
 } as const;
 
 export type ImageName = keyof typeof images;
