@@ -300,10 +300,10 @@ export function BeautyPostFormScreen({
   );
 }
 
+// The app ships the semi-bold face only: the title's bold is drawn with it.
 export const beautyPostFormOptions = (props: Parameters<typeof privacyPolicyOptions>[0]) => ({
   ...privacyPolicyOptions(props),
   headerTitle: 'Beauty Post',
-  headerTitleStyle: { ...privacyPolicyOptions(props).headerTitleStyle, fontWeight: '700' as const },
 });
 
 const styles = StyleSheet.create({
