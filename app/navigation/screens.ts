@@ -5,6 +5,7 @@ import DeveloperScreen from '../DeveloperScreen';
 import { AddToCartModal } from '../AddToCartModal';
 import AddAddressScreen from '../AddAddressScreen';
 import AddressBookScreen from '../AddressBookScreen';
+import BeautyPostForm from '../BeautyPostForm';
 import CartScreen from '../CartScreen';
 import CheckoutInnerScreen from '../CheckoutInnerScreen';
 import CheckoutScreen from '../CheckoutScreen';
@@ -118,6 +119,7 @@ export const screens: ScreenRegistry = {
   ReviewDetails: { component: ReviewDetailsScreen },
   ProductReview: { component: ProductReviewScreen },
   ReviewsForm: { component: ReviewsFormScreen },
+  BeautyPostForm: { component: BeautyPostForm },
   Bundle: { component: BundleBoxScreen },
   BundleConfirm: { component: BundleBoxConfirmScreen },
   BundleDetail: { component: BundleDetailScreen },
