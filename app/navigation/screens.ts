@@ -82,6 +82,7 @@ export const screens: ScreenRegistry = {
   ReviewDetails: { load: () => import('../ReviewDetailsScreen') },
   ProductReview: { load: () => import('../ProductReviewScreen') },
   ReviewsForm: { load: () => import('../ReviewsFormScreen') },
+  BeautyPostForm: { load: () => import('../BeautyPostForm') },
   Bundle: { load: () => import('../BundleBoxScreen') },
   BundleConfirm: { load: () => import('../BundleBoxConfirmScreen') },
   BundleDetail: { load: () => import('../BundleDetailScreen') },
