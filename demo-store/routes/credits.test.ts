@@ -33,28 +33,34 @@ const total = (items: { amount: unknown }[]) =>
 
 describe('wallet and credit histories', () => {
   it.each([
-    ['credit', 180, 1000, 'usable'],
-    ['balance', 120, 35.5, 'usable'],
-  ] as const)('%s: %i moves in pages of 50 that add up to the profile', async (kind, count, sum) => {
-    const headers = sessionOf(DEMO_SHOPPER_ID);
-    const first = await get(`/api/app/profile/${kind}?per-page=50&page=1`, headers);
-    expect(first.status).toBe(200);
-    expect(first.body.items).toHaveLength(50);
-    expect(first.body._meta).toMatchObject({ totalCount: count, pageCount: Math.ceil(count / 50) });
-    expect(first.body._links.next.href).toMatch(
-      new RegExp(`^http://[^/]+/api/app/profile/${kind}\\?page=2&per-page=50$`),
-    );
-    const items = await wholeLedger(kind, headers);
-    expect(items).toHaveLength(count);
-    expect(total(items)).toBe(sum);
-    const profile = (await get('/api/app/profile', headers)).body;
-    expect(profile[kind].usable).toBe(sum);
-    // Numbers and numeric texts, taken out, given and nothing.
-    const amounts = items.map((item) => item.amount);
-    expect(amounts.some((a) => typeof a === 'string')).toBe(true);
-    expect(amounts.some((a) => typeof a === 'number' && a < 0)).toBe(true);
-    expect(amounts.some((a) => Number(a) === 0)).toBe(true);
-  });
+    ['credit', 180, 1000],
+    ['balance', 120, 35.5],
+  ] as const)(
+    '%s: %i moves in pages of 50 that add up to the profile',
+    async (kind, count, sum) => {
+      const headers = sessionOf(DEMO_SHOPPER_ID);
+      const first = await get(`/api/app/profile/${kind}?per-page=50&page=1`, headers);
+      expect(first.status).toBe(200);
+      expect(first.body.items).toHaveLength(50);
+      expect(first.body._meta).toMatchObject({
+        totalCount: count,
+        pageCount: Math.ceil(count / 50),
+      });
+      expect(first.body._links.next.href).toMatch(
+        new RegExp(`^http://[^/]+/api/app/profile/${kind}\\?page=2&per-page=50$`),
+      );
+      const items = await wholeLedger(kind, headers);
+      expect(items).toHaveLength(count);
+      expect(total(items)).toBe(sum);
+      const profile = (await get('/api/app/profile', headers)).body;
+      expect(profile[kind].usable).toBe(sum);
+      // Numbers and numeric texts, taken out, given and nothing.
+      const amounts = items.map((item) => item.amount);
+      expect(amounts.some((a) => typeof a === 'string')).toBe(true);
+      expect(amounts.some((a) => typeof a === 'number' && a < 0)).toBe(true);
+      expect(amounts.some((a) => Number(a) === 0)).toBe(true);
+    },
+  );
 
   it('asks for a session, checks the page query and keeps the staff account empty', async () => {
     expect((await get('/api/app/profile/credit')).status).toBe(401);
