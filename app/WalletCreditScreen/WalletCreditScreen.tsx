@@ -119,6 +119,7 @@ export function WalletCreditScreen({ navigation, route, walletcreditscreen, disp
         render={renderItem}
         renderHeader={header}
         renderFooter={Footer}
+        testID="wallet-credit-list"
       />
     </View>
   );
