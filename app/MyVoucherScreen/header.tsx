@@ -10,7 +10,11 @@ export function rewardsHeader(navigation: HeaderNavigation, title: string) {
   navigation.setOptions({
     title,
     headerTitleAlign: 'center',
-    headerTitleStyle: { fontFamily: 'Poppins-Bold', fontSize: 15, color: colorPalette.purpleRed },
+    headerTitleStyle: {
+      fontFamily: 'Poppins-SemiBold',
+      fontSize: 15,
+      color: colorPalette.purpleRed,
+    },
     headerBackVisible: false,
     headerLeft: () => <HeaderBack onPress={() => navigation.goBack()} />,
   });
