@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -77,9 +77,9 @@ describe('AddressBookScreen', () => {
     ]);
     await press('OK');
     await eventually(() => gets() === 2);
-    // The reloaded list, once it has come back.
-    expect(await screen.findByText('Aisyah (office)')).toBeTruthy();
-    expect(screen.queryByText('Nur Aisyah Rahman')).toBeNull();
+    // The reloaded list, once it has come back (the office address was there before too).
+    await waitFor(() => expect(screen.queryByText('Nur Aisyah Rahman')).toBeNull());
+    expect(screen.getByText('Aisyah (office)')).toBeTruthy();
     expect(snacks).toEqual(['The address has been deleted.']);
     const deletes = demo.requests.all().filter((r) => r.method === 'DELETE');
     expect(deletes.map((r) => r.path)).toEqual(['/api/app/address/301']);

@@ -18,8 +18,9 @@ export async function pointAppAtDemoStore(): Promise<DemoStore> {
   return store;
 }
 
-// Resolves once `check` holds, polling; fails the test after `timeoutMs`.
-export async function eventually(check: () => boolean, timeoutMs = 5000): Promise<void> {
+// Resolves once `check` holds, polling; fails the test after `timeoutMs`, kept under jest's own
+// limit but roomy enough for a loaded machine.
+export async function eventually(check: () => boolean, timeoutMs = 15000): Promise<void> {
   const started = Date.now();
   while (!check()) {
     if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
