@@ -191,6 +191,20 @@ describe('the earn-credits screen', () => {
     expect(attendanceRequests().filter((m) => m === 'POST')).toHaveLength(3);
   });
 
+  it('a message kept from an earlier visit is not shown again', async () => {
+    const success = jest.spyOn(notifier, 'success');
+    const { store } = start({ withEffects: false });
+    store.dispatch(postAttendanceSuccess({ success: true, messages: [{ text: 'Earlier' }] }));
+    const navigation = { push: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
+    render(
+      <Provider store={store}>
+        <EarnCreditsScreen navigation={navigation} />
+      </Provider>,
+    );
+    expect(await screen.findByText('3/10')).toBeTruthy();
+    expect(success).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['Product Reviews', 'ProductReview', undefined],
     ['Beauty Reviews', 'BeautyPostForm', undefined],

@@ -86,9 +86,13 @@ export function EarnCreditsScreen({
     if (!loading) checking.current = false;
   }, [loading]);
 
-  // Each answer brings a new record, so the same text twice is shown twice.
+  // Each answer brings a new record, so the same text twice is shown twice; the one the slice
+  // kept from an earlier visit was shown then.
+  const shown = useRef(message);
   useEffect(() => {
-    if (!message || message.text === '') return;
+    if (!message || message === shown.current) return;
+    shown.current = message;
+    if (message.text === '') return;
     (message.type === 'error' ? notifier.error : notifier.success)({ message: message.text });
   }, [message]);
 
