@@ -77,6 +77,21 @@ export async function sitePages(app: FastifyInstance) {
       .send(page(`Kovra on ${name}`, `<h1>Kovra on ${escapeHtml(name)}</h1>`));
   });
 
+  // Where a referral link leads: the store's sign-up offer for the invited friend.
+  app.get<{ Params: { code: string } }>('/invite/:code', async (request, reply) => {
+    const code = request.params.code;
+    if (!/^[A-Z0-9]{1,24}$/.test(code)) return reply.callNotFound();
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        page(
+          'You are invited to Kovra',
+          `<h1>You are invited to Kovra</h1><p>Sign up with the code <b>${code}</b> and get an ` +
+            `RM15 voucher for your first purchase.</p>`,
+        ),
+      );
+  });
+
   // The store's social pages, shown in the app's web view where their apps are missing.
   app.get<{ Params: { network: string } }>('/social/:network', async (request, reply) => {
     const name = Object.prototype.hasOwnProperty.call(socialNetworks, request.params.network)

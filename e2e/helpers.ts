@@ -1,4 +1,5 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import jsQR from 'jsqr';
 
 import { controlHeaders } from '../demo-store/control';
 
@@ -131,3 +132,39 @@ export async function logIn(page: Page, email: string, password: string): Promis
 
 // Home's banners keep moving, so the tab bar never counts as settled.
 export const openMeTab = (page: Page) => page.getByTestId('tab-Me').click({ force: true });
+
+// From the lab: signs in as the demo shopper and comes back to the lab.
+export async function signInFromLab(page: Page): Promise<void> {
+  await page.getByRole('link', { name: 'Login', exact: true }).click();
+  await page.getByLabel('Email Address*', { exact: true }).fill(accounts.shopper.email);
+  await page.getByLabel('Password*', { exact: true }).fill(accounts.shopper.password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByText('App link lab')).toBeVisible();
+}
+
+// From the lab, signed in: back to Home and over to the Me tab's hub. Home's banners keep
+// moving, so the tab bar never counts as settled.
+export async function hubFromLab(page: Page): Promise<void> {
+  await page.goBack();
+  await page.getByTestId('tab-Me').click({ force: true });
+  await expect(
+    page.getByText('My Orders', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+}
+
+// Reads the QR code drawn in an element: Chromium decodes its screenshot, jsqr reads the pixels.
+export async function qrCodeIn(page: Page, element: Locator): Promise<string | null> {
+  const png = (await element.screenshot()).toString('base64');
+  const image = await page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d');
+    if (!context) return null;
+    context.drawImage(bitmap, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    return { data: Array.from(data), width, height };
+  }, png);
+  if (!image) return null;
+  return jsQR(Uint8ClampedArray.from(image.data), image.width, image.height)?.data ?? null;
+}

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { accounts, addFault, openLab, resetStore, seenRequests, watchConsole } from './helpers';
+import {
+  addFault,
+  hubFromLab,
+  openLab,
+  qrCodeIn,
+  resetStore,
+  seenRequests,
+  signInFromLab,
+  watchConsole,
+} from './helpers';
 
 // Signing in and two screens of pictures take a while on a shared machine.
 test.slow();
@@ -11,13 +20,7 @@ test.beforeEach(async ({ page, context, baseURL }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
 });
 
-async function signIn(page: Page) {
-  await page.getByRole('link', { name: 'Login', exact: true }).click();
-  await page.getByLabel('Email Address*', { exact: true }).fill(accounts.shopper.email);
-  await page.getByLabel('Password*', { exact: true }).fill(accounts.shopper.password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByText('App link lab')).toBeVisible();
-}
+const signIn = signInFromLab;
 
 const visible = (page: Page, text: string | RegExp) =>
   page
@@ -96,4 +99,40 @@ test('a held voucher’s code copies exactly', async ({ page }) => {
   await visible(page, 'COPY').click();
   await expect(visible(page, 'Copied')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('KOV00424242');
+});
+
+test('a QR voucher’s picture reads back as its code', async ({ page }) => {
+  await openLab(page);
+  await signIn(page);
+  await page.getByText('My Vouchers', { exact: true }).click();
+  await expect(visible(page, 'Your Voucher List')).toBeVisible();
+  await page.getByRole('button', { name: /#7$/ }).filter({ visible: true }).first().click();
+  const qr = page.getByTestId('voucher-qrcode').filter({ visible: true });
+  await expect(qr.locator('svg')).toBeVisible();
+  expect(await qrCodeIn(page, qr)).toBe('KOV00432161');
+});
+
+test('on Partners an industry tile opens its category, and the picker switches it', async ({
+  page,
+}) => {
+  await openLab(page);
+  await signIn(page);
+  await hubFromLab(page);
+  await visible(page, 'Rewards').click();
+  await page.getByRole('tab', { name: 'Partners' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Industry 1' }).filter({ visible: true }).click();
+  const footer = page.getByRole('button', { name: 'Choose a category' }).filter({ visible: true });
+  await expect(footer).toContainText('Food & Beverage');
+  await expect(visible(page, 'Kopi Kita: RM10 voucher')).toBeVisible();
+  // The hub's profile: the credits the member holds.
+  await expect(page.getByTestId('membership-strip').filter({ visible: true })).toContainText(
+    'Available Credits: 1250',
+  );
+  await footer.click();
+  await page.getByRole('radio', { name: 'Fashion' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(visible(page, 'Batik House: RM10 voucher')).toBeVisible();
+  await expect(footer).toContainText('Fashion');
+  const asked = (await seenRequests(page)).filter((r) => r.path.includes('industry='));
+  expect(asked.map((r) => r.path.split('industry=')[1])).toEqual(['food-and-beverage', 'fashion']);
 });

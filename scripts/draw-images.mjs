@@ -288,6 +288,20 @@ images['newAccount.png'] = svg(
   `<rect width="200" height="200" rx="16" fill="#FFE8E9"/><path d="M30 70 H170 V96 C158 96 158 120 170 120 V146 H30 V120 C42 120 42 96 30 96 Z" fill="${pink}"/><text x="100" y="118" font-family="Poppins" font-weight="600" font-size="30" text-anchor="middle" fill="#FFFFFF">VOUCHER</text>`,
 );
 
+// The invitation page's picture: two friends and the voucher they share.
+const friend = (x, colour) =>
+  `<circle cx="${x}" cy="190" r="58" fill="${colour}"/><path d="M${x - 100} 400 C${x - 96} 300 ${x - 50} 262 ${x} 262 C${x + 50} 262 ${x + 96} 300 ${x + 100} 400 Z" fill="${colour}"/>`;
+images['invitefriends.png'] = svg(
+  1000,
+  460,
+  `<rect width="1000" height="460" fill="#FFE8E9"/><circle cx="860" cy="70" r="120" fill="#FFFFFF" opacity="0.6"/>` +
+    friend(150, brand) +
+    friend(330, pink) +
+    `<g transform="rotate(-6 740 300)"><path d="M560 250 H920 V290 C900 290 900 330 920 330 V370 H560 V330 C580 330 580 290 560 290 Z" fill="${brand}"/><text x="740" y="326" font-family="Poppins" font-weight="600" font-size="46" text-anchor="middle" fill="#FFFFFF">RM15 OFF</text></g>` +
+    `<text x="740" y="130" font-family="Poppins" font-weight="600" font-size="52" text-anchor="middle" fill="${brand}">Invite friends</text>` +
+    `<text x="740" y="190" font-family="Poppins" font-size="34" text-anchor="middle" fill="#414141">You both get a voucher</text>`,
+);
+
 // The credits history's banner to the ways of earning credits (826 x 366).
 images['earn-free-credits-banner.png'] = svg(
   826,

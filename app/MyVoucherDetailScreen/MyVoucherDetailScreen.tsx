@@ -281,7 +281,7 @@ const styles = StyleSheet.create({
   voucherValue: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   smallCoin: { width: 15, height: 15, marginRight: vw },
   purple: { color: colorPalette.purpleRed, textAlign: 'center' },
-  bold: { fontFamily: 'Poppins-Bold' },
+  bold: { fontFamily: 'Poppins-SemiBold' },
   bar: { height: vw, backgroundColor: colorPalette.backgroundGrey },
   codeBox: {
     borderWidth: 1,

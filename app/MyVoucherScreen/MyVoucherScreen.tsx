@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   banners: { margin: 3 * vw },
   gap: { height: getXdp(2) },
   listHeading: {
-    fontFamily: 'Poppins-Bold',
+    fontFamily: 'Poppins-SemiBold',
     color: colorPalette.black,
     backgroundColor: colorPalette.white,
     padding: 3 * vw,

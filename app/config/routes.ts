@@ -216,7 +216,8 @@ type ParamsOf = OnlyRoutes<{
   MyVoucher: { page?: 'Vouchers' | 'Rewards'; data?: VoucherParams['data'] } & Titled;
   ReviewsForm: { item: Outside };
   MyVoucherDetail: VoucherParams;
-  RewardCategory: { pageTitle: Outside };
+  // The industry key at first; the screen then names the category by its answer.
+  RewardCategory: { pageTitle: Outside; title?: Outside };
   Cart: { cartType?: string; cart_qty?: number } | undefined;
   Checkout: { cart: unknown };
   // The checkout's record goes back through `callback` when the header leaves the screen.
@@ -247,6 +248,8 @@ type ParamsOf = OnlyRoutes<{
   // Edit mode from the profile hub and the settings menu; none for the onboarding.
   UpdateUserProfile: { userProfile?: Outside; isUpdateProfile?: boolean } | undefined;
   InviteFriends: { commonConfig: Outside };
+  // The invite answer's friends; a record, so it stays out of the web address.
+  PastInvites: { data?: { totalInvited: Outside; items: Outside; nextPage: Outside } } | undefined;
   Setting: { userProfile?: Outside } | undefined;
   Wallet: { type: string; userProfile: Outside; title: string };
   ContactUs: { commonConfig?: Outside; userProfile?: Outside } | undefined;

@@ -29,6 +29,8 @@ import BundleBoxConfirmScreen from '../BundleBoxConfirmScreen';
 import BundleBoxScreen from '../BundleBoxScreen';
 import BundleDetailScreen from '../BundleDetailScreen';
 import HomeScreen from '../HomeScreen';
+import HowInvitesWorkScreen from '../HowInvitesWorkScreen';
+import InviteFriendsScreen from '../InviteFriendsScreen';
 import KovListingScreen from '../KovListingScreen';
 import LoginScreen from '../LoginScreen';
 import MyVoucherDetailScreen from '../MyVoucherDetailScreen';
@@ -43,6 +45,7 @@ import ProductInfoReviewScreen from '../ProductInfoReview';
 import ProductInfoScreen from '../ProductInfoScreen';
 import ProductNotifyScreen from '../ProductNotifyScreen';
 import OrderListScreen from '../OrderListScreen';
+import PastInvitesScreen from '../PastInvitesScreen';
 import ProfileScreen from '../ProfileScreen';
 import ResetPasswordScreen from '../ResetPasswordScreen';
 import OrderSummaryPage from '../OrderSummaryPage';
@@ -50,6 +53,7 @@ import ProductReviewScreen from '../ProductReviewScreen';
 import ReviewDetailsScreen from '../ReviewDetailsScreen';
 import ReviewScreen from '../ReviewScreen';
 import ReviewsFormScreen from '../ReviewsFormScreen';
+import RewardCategoryScreen from '../RewardCategoryScreen';
 import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen/PrivacyPolicyScreen';
 import SignUpScreen from '../SignUpScreen';
 import { SignUpSuccessScreen } from '../SignUpSuccessScreen/SignUpSuccessScreen';
@@ -110,6 +114,10 @@ export const screens: ScreenRegistry = {
   MyVoucherDetail: { component: MyVoucherDetailScreen },
   EarnCredit: { component: EarnCreditsScreen },
   Wallet: { component: WalletCreditScreen },
+  RewardCategory: { component: RewardCategoryScreen },
+  InviteFriends: { component: InviteFriendsScreen },
+  HowInvitesWork: { component: HowInvitesWorkScreen },
+  PastInvites: { component: PastInvitesScreen },
   Review: { component: ReviewScreen },
   ReviewDetails: { component: ReviewDetailsScreen },
   ProductReview: { component: ProductReviewScreen },

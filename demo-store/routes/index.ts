@@ -11,6 +11,7 @@ import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
 import { creditRoutes } from './credits';
 import { homeRoutes } from './home';
+import { inviteRoutes } from './invites';
 import { exploreRoutes } from './explore';
 import { feedbackRoutes } from './feedback';
 import { profileRoutes } from './profile';
@@ -54,6 +55,7 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: feedbackRoutes },
   { base: 'main', plugin: wallRoutes },
   { base: 'main', plugin: productReviewRoutes },
+  { base: 'main', plugin: inviteRoutes },
   { base: 'gami', plugin: gamificationTipRoutes },
   { base: 'gami', plugin: rewardRoutes },
 ];

@@ -39,6 +39,13 @@ describe('lists', () => {
     if (hasNext) expect(body._links.next.href.startsWith(gami('/'))).toBe(true);
   });
 
+  it('a category names itself and lists every industry for its picker', async () => {
+    const path = '/rewards?type=partners&industry=food-and-beverage';
+    const { body } = await call('GET', gami(path), sessionOf(DEMO_SHOPPER_ID));
+    expect(body.data.title).toBe('Food & Beverage');
+    expect(body.data.filters[0].industry).toContainEqual({ key: 'fashion', text: 'Fashion' });
+  });
+
   it.each([
     ['/vouchers?type=other', 400],
     ['/rewards?type=partners&industry=nope', 404],

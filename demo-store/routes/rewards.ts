@@ -153,7 +153,8 @@ export async function rewardRoutes(app: FastifyInstance) {
       );
       return { ...page, data: { ...page.data, highlights: highlights(links, 'This month') } };
     }
-    const filters = { key: 'industry', items: industries.map(({ key, text }) => ({ key, text })) };
+    // The category's picker reads the first filter's industries.
+    const filters = [{ industry: industries.map(({ key, text }) => ({ key, text })) }];
     if (industry !== undefined) {
       const entry = industries.find((one) => one.key === industry);
       if (!entry) return replyError(reply, 404, 'No such category.');
@@ -163,7 +164,7 @@ export async function rewardRoutes(app: FastifyInstance) {
       const page = gamificationPage(
         pageOf(items, at, (p) => pageHref(links.api, '/rewards', p, { type, industry: entry.key })),
       );
-      return { ...page, data: { ...page.data, title: entry.text, filters: [filters] } };
+      return { ...page, data: { ...page.data, title: entry.text, filters } };
     }
     return {
       data: {

@@ -59,8 +59,8 @@ const styles = StyleSheet.create({
     padding: 3 * vw,
     margin: 3 * vw,
   },
-  code: { fontFamily: 'Poppins-Bold', color: colorPalette.purpleRed, textAlign: 'center' },
-  copy: { fontFamily: 'Poppins-Bold', color: colorPalette.pink },
+  code: { fontFamily: 'Poppins-SemiBold', color: colorPalette.purpleRed, textAlign: 'center' },
+  copy: { fontFamily: 'Poppins-SemiBold', color: colorPalette.pink },
   centred: { alignItems: 'center', paddingVertical: 3 * vw },
   black: { color: colorPalette.black, textAlign: 'center', marginTop: vw },
 });

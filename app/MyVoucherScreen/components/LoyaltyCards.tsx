@@ -108,6 +108,8 @@ export function BannerCard({ item, navigation, share, body, bannerWidth }: Banne
   const card = readCard(item);
   const width = getXdp(share * 100);
   const bannerHeight = (share * getXdp(100) * 187) / 455;
+  // The picture takes its size from its box's width and height, so the box names both.
+  const bannerBox = { width: bannerWidth ?? width, height: bannerHeight };
   return (
     <Pressable
       accessibilityRole="button"
@@ -116,11 +118,11 @@ export function BannerCard({ item, navigation, share, body, bannerWidth }: Banne
       style={{ width }}
     >
       <CardBox addOnStyle={styles.bannerCard}>
-        <View style={{ width: bannerWidth ?? width, height: bannerHeight }}>
+        <View style={bannerBox}>
           {card.banner ? (
             <AppImage
               source={{ uri: card.banner }}
-              style={StyleSheet.absoluteFill}
+              style={[StyleSheet.absoluteFill, bannerBox]}
               resizeMode="contain"
             />
           ) : null}

@@ -21,14 +21,14 @@ const sizeOf = (item: unknown, height: number, width: number) => {
 };
 const imageOf = (item: unknown) => textOf(asRecord(asRecord(item).image).app);
 
-/** The level name and the credits; a failed profile shows neither. */
-export function MembershipStrip({ profile }: { profile: unknown }) {
+/** The level name and the credits; a failed profile shows neither. `row` puts them side by side. */
+export function MembershipStrip({ profile, row = false }: { profile: unknown; row?: boolean }) {
   const record = asRecord(profile);
   const membership = asRecord(record.membership);
   const level = Number(membership.level);
   const total = asRecord(record.credit).total;
   return (
-    <View style={styles.strip} testID="membership-strip">
+    <View style={row ? styles.stripRow : styles.strip} testID="membership-strip">
       <Text
         style={[
           styles.level,
@@ -159,11 +159,20 @@ export function EmptyList({ rewards, onRedeem }: { rewards: boolean; onRedeem: (
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: colorPalette.white, padding: 3 * vw, marginBottom: getXdp(2) },
+  stripRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: colorPalette.white,
+    borderTopWidth: 1,
+    borderTopColor: colorPalette.backgroundGrey,
+    padding: 3 * vw,
+  },
   level: { fontFamily: 'Poppins-SemiBold', fontSize: 16 },
   grey: { color: colorPalette.grey, textAlign: 'center' },
   credits: { color: colorPalette.purpleRed, fontFamily: 'Poppins-SemiBold' },
   white: { backgroundColor: colorPalette.white, paddingVertical: 2 * vw },
-  heading: { fontFamily: 'Poppins-Bold', color: colorPalette.black, marginLeft: 3 * vw },
+  heading: { fontFamily: 'Poppins-SemiBold', color: colorPalette.black, marginLeft: 3 * vw },
   centred: { alignItems: 'center' },
   empty: { alignItems: 'center', margin: 10 * vw },
   emptyImage: { width: 50 * vw, height: 50 * vw },

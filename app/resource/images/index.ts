@@ -74,6 +74,7 @@ export const images = {
   'redeemed-stamp': require('./redeemed-stamp.png'),
   'empty_voucher-image': require('./empty_voucher-image.png'),
   'empty-wishlist': require('./empty-wishlist.png'),
+  invitefriends: require('./invitefriends.png'),
   'earn-free-credits-banner': require('./earn-free-credits-banner.png'),
 } as const;
 
