@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { accounts, openApp, openLab, resetStore, seenRequests, skipToHome } from './helpers';
+import {
+  accounts,
+  hubFromLab,
+  openApp,
+  openLab,
+  resetStore,
+  seenRequests,
+  skipToHome,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetStore(page);
@@ -151,7 +159,6 @@ test('order list: tabs, paging, the detail and back, Confirm Received, Pay Now',
     await expect(cards.first()).toBeVisible();
     expect((await listRequests()).at(-1)).toBe(`/api/app/order/${code}`);
   }
-  await expect(page.getByRole('tab', { name: 'Cancelled' })).toBeInViewport();
 
   await page.getByRole('tab', { name: 'All' }).click();
   await expect(cards.first()).toBeVisible();
@@ -176,4 +183,32 @@ test('order list: tabs, paging, the detail and back, Confirm Received, Pay Now',
   const gateway = page.frameLocator('iframe[title="Payment gateway"]');
   await gateway.getByRole('button', { name: 'Approve' }).click();
   await expect(page.getByText('PAID', { exact: true })).toBeVisible();
+});
+
+test('order list opened on "To Review" from the Me tab: the strip scrolled so the tab is in view', async ({
+  page,
+}) => {
+  await openLab(page);
+  await signIn(page);
+  await expect(page.getByText('App link lab')).toBeVisible();
+  await hubFromLab(page);
+  // The hub's shortcut, not the tab: nothing has scrolled the strip for the test.
+  await page
+    .getByRole('button', { name: /To Review$/ })
+    .filter({ visible: true })
+    .click();
+  const marked = page.getByRole('tab', { name: 'To Review', selected: true });
+  await expect(marked).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Order KV/ }).first()).toBeVisible();
+  const strip = page.getByTestId('order-tabs').filter({ visible: true });
+  // Scrolled to its end, and the marked tab lies whole within the screen.
+  await expect
+    .poll(() => strip.evaluate((el) => el.scrollWidth - el.clientWidth - el.scrollLeft))
+    .toBeLessThan(1);
+  expect(await strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(0);
+  const viewport = page.viewportSize()!;
+  const box = (await marked.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+  await expect(page.getByRole('tab', { name: 'All' })).not.toBeInViewport();
 });

@@ -9,6 +9,7 @@ import { Text } from '../components/Text';
 import { paymentRequest } from '../HomeScreen/actions';
 import { images } from '../resource/images';
 import { getXdp } from '../utils/layout';
+import { positiveId } from '../utils/readers';
 import { colorPalette, ctaText, label, labelBold, miniButton, subTitle } from '../utils/styles';
 import { confirmOrderRequest, getOrderRequest } from './actions';
 import { FLAT_LIST_ID, TABS, tabCode, type TabCode } from './constants';
@@ -97,7 +98,8 @@ export function OrderListScreen({
     else if (button === 'is_reviewable') navigation.push('BeautyPostForm');
     else {
       if (confirming.current) return;
-      confirming.current = true;
+      // An id that is no order number fails at once, with no answer to wait for: no lock.
+      confirming.current = positiveId(id) !== null;
       // The marked tab stays marked, and it is what loads again.
       dispatch(confirmOrderRequest(id, currentTab));
     }

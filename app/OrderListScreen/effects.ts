@@ -26,6 +26,7 @@ export function* confirmOrder(action: ReturnType<typeof actions.confirmOrderRequ
   const id = positiveId(action.id);
   if (id === null) {
     yield put(actions.confirmOrderFailed(null));
+    notifier.error({ message: confirmFailedMessage });
     return;
   }
   const response: ApiResponse = yield call(apiRequest, `/app/order/${id}`, 'post');
