@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -177,8 +177,11 @@ describe('the earn-credits screen', () => {
       fireEvent.press(first);
       fireEvent.press(first);
     });
+    // The count comes with the check-in's answer, the taken flag with the GET after it.
     expect(await screen.findByText('4/10')).toBeTruthy();
-    expect((await counter()).props.accessibilityState).toMatchObject({ selected: true });
+    await waitFor(async () =>
+      expect((await counter()).props.accessibilityState).toMatchObject({ selected: true }),
+    );
     expect(success).toHaveBeenCalledWith({ message: 'Check-in successful' });
     for (let tap = 1; tap <= 2; tap += 1) {
       fireEvent.press(await counter());
