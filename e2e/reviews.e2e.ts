@@ -150,3 +150,69 @@ test('the lab entry: review a bought product with two stars', async ({ page }) =
   await expect(bar).toBeVisible();
   await expect(page.getByText('Rate This Product')).toBeHidden();
 });
+
+// A small picture from the shopper's device: a 1x1 PNG.
+const HAUL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+test('a photo post of a received order: kept through a failure, then first on the wall', async ({
+  page,
+}) => {
+  await signInAndOpenWall(page);
+  // A little down the wall the pill comes in.
+  await page.getByTestId('wall-grid').hover();
+  await page.mouse.wheel(0, 400);
+  await page.getByTestId('write-review-pill').click();
+  const form = page.getByTestId('beauty-post-form').filter({ visible: true });
+  await expect(form.getByText(/^Order ID: KV\d+$/)).toBeVisible();
+  await expect(form.getByText('3 item(s)')).toBeVisible();
+  await expect(form.getByTestId('product-image')).toHaveCount(3);
+  const orderId = await form.getByText(/^Order ID: /).textContent();
+
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Upload a photo' }).click();
+  await (await chooser).setFiles({ name: 'haul.png', mimeType: 'image/png', buffer: HAUL_PNG });
+  await expect(form.getByTestId('picked-photo')).toBeVisible();
+  const comment = 'Lovely haul, packed well!';
+  await form.getByLabel('Your comment').fill(comment);
+  await expect(form.getByText('25 Character(s)')).toBeVisible();
+
+  // The store fails the first post: its message shows and "OK" keeps everything.
+  await addFault(page, { path: '/app/beauty-wall', method: 'POST', kind: '500', times: 1 });
+  await form.getByRole('button', { name: 'Submit' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('The store is having a problem. Please try again.')).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(form.getByText(orderId!)).toBeVisible();
+  await expect(form.getByTestId('picked-photo')).toBeVisible();
+  await expect(form.getByLabel('Your comment')).toHaveValue(comment);
+
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(dialog.getByText('Thank you! Your review is on the wall.')).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(form).toBeHidden();
+  const posts = (await seenRequests(page)).filter(
+    (r) => r.method === 'POST' && r.path === '/api/app/beauty-wall',
+  );
+  expect(posts).toHaveLength(2);
+
+  // Pulled down at its top, the wall reloads with the new post first.
+  await expect(card(page, 4301)).toBeHidden();
+  await page.getByTestId('wall-grid').hover();
+  await page.mouse.wheel(0, -2000);
+  await expect(card(page, 4300)).toBeInViewport();
+  const grid = await page.getByTestId('wall-grid').boundingBox();
+  const x = grid!.x + grid!.width / 2;
+  await page.mouse.move(x, grid!.y + 120);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, grid!.y + 120 + step * 25);
+  await page.mouse.up();
+  await expect(card(page, 4301)).toBeVisible();
+  await expect(page.locator('[data-testid^="wall-card-"]').first()).toHaveAttribute(
+    'data-testid',
+    'wall-card-4301',
+  );
+  await expect(card(page, 4301).getByText(comment)).toBeVisible();
+});

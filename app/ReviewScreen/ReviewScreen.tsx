@@ -6,6 +6,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
 } from 'react-native';
 import type { Dispatch } from 'redux';
 
@@ -16,6 +17,7 @@ import { KovFlatList } from '../components/KovFlatList';
 import { LoadFailed } from '../components/LoadFailed/LoadFailed';
 import { Text } from '../components/Text';
 import { globalScope } from '../globalScope';
+import { RefreshableScrollView } from '../platform/pullToRefresh';
 import { images } from '../resource/images';
 import { getXdp, getYdp } from '../utils/layout';
 import { textOrNull } from '../utils/readers';
@@ -120,6 +122,14 @@ export function ReviewScreen({
     [reviewLikedTracker, onOpen, onLike, onShare],
   );
 
+  // The pull gesture of the platform layer: react-native's refresh control has none in browsers.
+  const renderScroll = useCallback(
+    (props: ScrollViewProps) => (
+      <RefreshableScrollView {...props} refreshing={beautyWallLoading} onRefresh={load} />
+    ),
+    [beautyWallLoading, load],
+  );
+
   const avatar = textOrNull((profile as { avatar?: unknown } | null | undefined)?.avatar);
   const spacer = <View style={{ height: getXdp(invited ? 19 : 2) }} />;
 
@@ -136,6 +146,7 @@ export function ReviewScreen({
           onScroll={onScroll}
           refreshing={beautyWallLoading}
           onRefresh={load}
+          renderScrollComponent={renderScroll}
           testID="wall-grid"
         />
       ) : null}

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { AppImage } from '../components/AppImage/AppImage';
+import { FormSubmitBar } from '../components/FormSubmitBar/FormSubmitBar';
 import { StarRatingInput } from '../components/StarRatingInput/StarRatingInput';
 import { Text, TextInput } from '../components/Text';
 import { privacyPolicyOptions } from '../PrivacyPolicyScreen/PrivacyPolicyScreen';
@@ -83,28 +84,13 @@ export function ReviewsFormScreen({
           {`${numCount} Character`}
         </Text>
       </ScrollView>
-      <View style={styles.bar}>
-        {loading ? (
-          <View style={[styles.busy, { width: getXdp(80) }]}>
-            <ActivityIndicator size="large" />
-          </View>
-        ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !ready }}
-            onPress={onSumitClicked}
-            style={[
-              styles.save,
-              {
-                width: getXdp(80),
-                backgroundColor: ready ? colorPalette.purpleRed : colorPalette.middleGrey,
-              },
-            ]}
-          >
-            <Text style={[semibold, styles.saveText]}>Save Changes</Text>
-          </Pressable>
-        )}
-      </View>
+      <FormSubmitBar
+        title="Save Changes"
+        onPress={onSumitClicked}
+        busy={loading}
+        ready={ready}
+        announceNotReady
+      />
     </View>
   );
 }
@@ -135,16 +121,4 @@ const styles = StyleSheet.create({
   },
   comment: { flex: 1, textAlignVertical: 'top' },
   counter: { textAlign: 'right', color: colorPalette.grey, marginTop: 4 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colorPalette.white,
-    alignItems: 'center',
-    paddingVertical: 10,
-  },
-  busy: { backgroundColor: colorPalette.backgroundGrey, paddingVertical: 6, alignItems: 'center' },
-  save: { paddingVertical: 12, alignItems: 'center', borderRadius: 4 },
-  saveText: { color: colorPalette.white },
 });

@@ -170,7 +170,7 @@ export function UpdateUserProfileScreen({
     if (busy.current) return;
     let picked;
     try {
-      picked = await picker.pickImage({ title: 'Select Avatar' });
+      picked = await picker.pickImage({ title: 'Select Avatar', square: true });
     } catch (error) {
       notifier.error({ message: errorOf(error) });
       return;

@@ -6,6 +6,7 @@ import EarnCreditsScreen from '../EarnCreditsScreen';
 import { AddToCartModal } from '../AddToCartModal';
 import AddAddressScreen from '../AddAddressScreen';
 import AddressBookScreen from '../AddressBookScreen';
+import BeautyPostForm from '../BeautyPostForm';
 import CartScreen from '../CartScreen';
 import CheckoutInnerScreen from '../CheckoutInnerScreen';
 import CheckoutScreen from '../CheckoutScreen';
@@ -122,6 +123,7 @@ export const screens: ScreenRegistry = {
   ReviewDetails: { component: ReviewDetailsScreen },
   ProductReview: { component: ProductReviewScreen },
   ReviewsForm: { component: ReviewsFormScreen },
+  BeautyPostForm: { component: BeautyPostForm },
   Bundle: { component: BundleBoxScreen },
   BundleConfirm: { component: BundleBoxConfirmScreen },
   BundleDetail: { component: BundleDetailScreen },

@@ -160,7 +160,7 @@ describe('apiRequest on the wire', () => {
     expect(uploadTimeoutMs).toBeGreaterThan(requestTimeoutMs);
   });
 
-  it('gives up on a stalled answer as no answer, but lets an upload take longer', async () => {
+  it('gives up on a stalled answer as no answer, but lets an upload (multipart or a photo) take longer', async () => {
     globalScope.httpClient = createHttpClient(globalScope.api, { request: 100, upload: 5000 });
     const stalled = `${api.origin}/api/stall`;
     await expect(apiRequest('', 'get', {}, stalled)).resolves.toEqual({
@@ -174,6 +174,11 @@ describe('apiRequest on the wire', () => {
     const form = new FormData();
     form.append('email', 'ana@kovra.my');
     await expect(apiRequest('', 'post', form, stalled)).resolves.toEqual({ ok: true, data: {} });
+    const photo = JSON.stringify({ image: 'iVBORw0KGgo' });
+    await expect(apiRequest('', 'post', photo, stalled, { upload: true })).resolves.toEqual({
+      ok: true,
+      data: {},
+    });
   });
 
   // Whatever an answer points to, the token stays on the origin it was sent to.

@@ -5,7 +5,11 @@ import { noRedirects } from './noRedirects';
 
 export type ApiResponse<T = any> = { ok: boolean; data: T };
 export type Method = 'get' | 'post' | 'put' | 'delete';
-export type RequestOptions = { headers?: Record<string, string> };
+export type RequestOptions = {
+  headers?: Record<string, string>;
+  // A large body (a photo in Base64): waits as long as a multipart upload.
+  upload?: boolean;
+};
 
 export function joinUrl(base: string, path?: string | null): string {
   if (!path) return base;
@@ -67,8 +71,9 @@ export async function apiRequest<T = any>(
     const carriesToken = mayCarryToken(url);
     if (carriesToken) headers.kovtoken = client.sessionToken();
     const hasBody = method === 'post' || method === 'put';
-    const upload = hasBody && isFormData(bodyOrQuery);
-    if (upload) headers['Content-Type'] = 'multipart/form-data';
+    const multipart = hasBody && isFormData(bodyOrQuery);
+    if (multipart) headers['Content-Type'] = 'multipart/form-data';
+    const upload = hasBody && (multipart || options?.upload === true);
     // The token, and any credentials given per call, stay on the origin they were sent to.
     const guarded = carriesToken || options?.headers !== undefined;
 

@@ -33,7 +33,7 @@ const listCodes: Record<string, OrderStatus[] | null> = {
   'to-review': ['RECEIVED'],
   canceled: ['CANCELLED', 'CANCEL', 'EXPIRED', 'COD CANCELLED'],
 };
-// The wall post form's list of orders to review: whole orders, one answer.
+// The wall post form's list of orders to review: received ones not yet posted, whole, one answer.
 const REVIEWABLE = 'reviewable';
 
 // What the store lets the shopper do with an order next, in the store's own key order.
@@ -173,8 +173,9 @@ export async function orderRoutes(app: FastifyInstance) {
     const own = () => app.runState.data.orders.filter((o) => o.accountId === session.account.id);
     if (code === REVIEWABLE) {
       const links = linksFor(request);
+      const posted = new Set(app.runState.data.wall.map((post) => post.orderId));
       const items = own()
-        .filter((o) => o.status === 'RECEIVED')
+        .filter((o) => o.status === 'RECEIVED' && !posted.has(o.id))
         .reverse()
         .map((o) => orderDocument(o, links));
       return { items, _meta: { totalCount: items.length } };

@@ -6,6 +6,12 @@ import type { ProfileSeed } from '../fixtures/shop';
 import { requireSession, type Session } from '../state';
 import { linksFor, requestOrigin } from '../urls';
 import { balanceOf, creditsOf } from './credits';
+import {
+  base64BodyLimit,
+  pictureProblemStatus,
+  readUploadedPicture,
+  type PictureProblem,
+} from '../uploadedPicture';
 import { bodyRecord, messageList, replyError } from '../validation';
 
 // The shopper's profile: read, the beauty profile saved, the avatar uploaded and served.
@@ -13,8 +19,12 @@ import { bodyRecord, messageList, replyError } from '../validation';
 export const PROFILE_SAVED = 'Your profile has been updated.';
 export const AVATAR_SAVED = 'Your profile picture has been updated.';
 export const AVATAR_BYTES_LIMIT = 2 * 1024 * 1024;
-// Base64 takes four characters for three bytes; a little room for the JSON around it.
-const avatarBodyLimit = Math.ceil((AVATAR_BYTES_LIMIT * 4) / 3) + 4096;
+const avatarBodyLimit = base64BodyLimit(AVATAR_BYTES_LIMIT);
+const avatarRefusals: Record<PictureProblem, string> = {
+  missing: 'Please choose a picture.',
+  'too-large': 'Please choose a picture of 2 MB or less.',
+  'not-a-picture': 'Please choose a PNG or JPEG picture.',
+};
 
 export function profileOf(request: FastifyRequest, session: Session) {
   const { account } = session;
@@ -60,15 +70,6 @@ function checkedId(value: unknown, ids: readonly number[]): number | null | fals
   const id = idOf(value);
   if (value === null || value === undefined || id === null || id === undefined) return null;
   return typeof id === 'number' && ids.includes(id) ? id : false;
-}
-
-// The picture's type from its first bytes, never from a name the client gives.
-function pictureType(bytes: Buffer): 'png' | 'jpg' | null {
-  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    return 'png';
-  }
-  if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpg';
-  return null;
 }
 
 export async function profileRoutes(app: FastifyInstance) {
@@ -129,22 +130,15 @@ export async function profileRoutes(app: FastifyInstance) {
   app.put('/app/profile/avatar', { bodyLimit: avatarBodyLimit }, async (request, reply) => {
     const session = requireSession(request, reply);
     if (!session) return reply;
-    const { image } = bodyRecord(request);
-    const text = typeof image === 'string' ? image.replace(/\s/g, '') : '';
-    if (text === '' || !/^[A-Za-z0-9+/]+={0,2}$/.test(text)) {
-      return replyError(reply, 400, 'Please choose a picture.');
+    const read = readUploadedPicture(bodyRecord(request).image, AVATAR_BYTES_LIMIT);
+    if ('problem' in read) {
+      return replyError(reply, pictureProblemStatus[read.problem], avatarRefusals[read.problem]);
     }
-    const bytes = Buffer.from(text, 'base64');
-    if (bytes.length > AVATAR_BYTES_LIMIT) {
-      return replyError(reply, 413, 'Please choose a picture of 2 MB or less.');
-    }
-    const kind = pictureType(bytes);
-    if (!kind) return replyError(reply, 415, 'Please choose a PNG or JPEG picture.');
     const state = app.runState;
     const profile = state.profileOf(session.account.id);
     if (typeof profile.avatarFile === 'string') state.data.avatars.delete(profile.avatarFile);
-    const file = `${randomBytes(12).toString('hex')}.${kind}`;
-    state.data.avatars.set(file, { type: kind === 'png' ? 'image/png' : 'image/jpeg', bytes });
+    const file = `${randomBytes(12).toString('hex')}.${read.picture.type === 'image/png' ? 'png' : 'jpg'}`;
+    state.data.avatars.set(file, read.picture);
     profile.avatarFile = file;
     return { ...messageList(AVATAR_SAVED, 'success'), profile: profileOf(request, session) };
   });

@@ -104,3 +104,92 @@ describe('product reviews', () => {
     expect(answer.json().messages[0].type).toBe('error');
   });
 });
+
+// The smallest PNG: one white pixel.
+const ONE_PIXEL_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==';
+const JPEG_START = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]).toString('base64');
+
+describe('posting a photo of a received order', () => {
+  const comment = 'Arrived safely, well packed and lovely.';
+  const reviewable = async (headers: object) =>
+    (await call('GET', '/app/order/reviewable', headers)).json().items as {
+      id: number;
+      number: string;
+    }[];
+
+  it('leads the wall with its own picture and leaves the reviewable orders; twice is refused', async () => {
+    const shopper = as(DEMO_SHOPPER_ID);
+    const before = await reviewable(shopper);
+    expect(before.length).toBeGreaterThan(1);
+    const order = before[0]!;
+    const body = { order_id: order.id, comment, image: ONE_PIXEL_PNG };
+    const saved = await call('POST', '/app/beauty-wall', shopper, body);
+    expect(saved.json()).toEqual({ messages: [{ type: 'success', text: expect.any(String) }] });
+
+    const [post] = (await call('GET', '/app/beauty-wall?expand=*', shopper)).json().items;
+    expect(post).toMatchObject({ id: 4301, comment, username: 'Nur Aisyah Rahman', like_count: 0 });
+    const picture = await app.inject({ method: 'GET', url: new URL(post.image.square).pathname });
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.rawPayload.toString('base64')).toBe(ONE_PIXEL_PNG);
+    expect((await reviewable(shopper)).map((o) => o.id)).toEqual(before.slice(1).map((o) => o.id));
+
+    const again = await call('POST', '/app/beauty-wall', shopper, body);
+    expect(again.statusCode).toBe(409);
+    expect(again.json().messages[0]).toMatchObject({ type: 'error' });
+  });
+
+  it.each([
+    ['signed out', null, {}, 401],
+    ['another shopper’s order', DEMO_STAFF_ID, {}, 404],
+    ['an order id as text', DEMO_SHOPPER_ID, { order_id: '7305' }, 404],
+    ['an order not received', DEMO_SHOPPER_ID, { order_id: 7301 }, 409],
+    ['24 characters', DEMO_SHOPPER_ID, { comment: 'x'.repeat(24) }, 400],
+    ['25 blanks', DEMO_SHOPPER_ID, { comment: ' '.repeat(25) }, 400],
+    ['no image', DEMO_SHOPPER_ID, { image: '' }, 400],
+    [
+      'a text file as image',
+      DEMO_SHOPPER_ID,
+      { image: Buffer.from('hello').toString('base64') },
+      415,
+    ],
+    [
+      'a GIF as image',
+      DEMO_SHOPPER_ID,
+      { image: Buffer.from('GIF89a....').toString('base64') },
+      415,
+    ],
+  ] as const)('%s is refused with messages', async (_name, account, change, status) => {
+    const [order] = await reviewable(as(DEMO_SHOPPER_ID));
+    const body = { order_id: order!.id, comment, image: ONE_PIXEL_PNG, ...change };
+    const answer = await call('POST', '/app/beauty-wall', as(account), body);
+    expect(answer.statusCode).toBe(status);
+    expect(answer.json().messages[0].type).toBe('error');
+    expect(app.runState.data.wall[0]!.id).toBe(4300);
+  });
+
+  it('takes a JPEG up to 5 MB and refuses one byte more', async () => {
+    const shopper = as(DEMO_SHOPPER_ID);
+    const [first, second] = await reviewable(shopper);
+    const jpeg = (size: number) =>
+      Buffer.concat([Buffer.from(JPEG_START, 'base64'), Buffer.alloc(size - 6, 7)]).toString(
+        'base64',
+      );
+    const limit = 5 * 1024 * 1024;
+    const tooBig = await call('POST', '/app/beauty-wall', shopper, {
+      order_id: first!.id,
+      comment,
+      image: jpeg(limit + 1),
+    });
+    expect(tooBig.statusCode).toBe(413);
+    expect(tooBig.json().messages[0].type).toBe('error');
+    const fits = await call('POST', '/app/beauty-wall', shopper, {
+      order_id: second!.id,
+      comment,
+      image: jpeg(limit),
+    });
+    expect(fits.statusCode).toBe(200);
+    const post = app.runState.data.wall[0]!;
+    expect([post.orderId, post.upload?.type]).toEqual([second!.id, 'image/jpeg']);
+  });
+});

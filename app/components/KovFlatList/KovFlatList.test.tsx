@@ -6,7 +6,11 @@ import type { DemoStore } from '../../../demo-store/server';
 import { eventually, pointAppAtDemoStore } from '../../testing/demoStore';
 import { createAppStore } from '../../utils/store';
 import { Text } from '../Text';
-import { KovFlatList } from './index';
+import { KovFlatList, type KovFlatListProps } from './index';
+
+const { RefreshableScrollView } = jest.requireActual(
+  '../../platform/pullToRefresh/index.web',
+) as typeof import('../../platform/pullToRefresh/index.web');
 
 let demo: DemoStore;
 beforeAll(async () => {
@@ -29,7 +33,12 @@ const pageTwo = (base = demo.bases.main) =>
 const tipRequests = () =>
   demo.requests.all().filter((r) => r.method === 'GET' && r.path.includes('beauty-tips'));
 
-function List(props: { data?: Tip[]; nextPage?: string | null; refreshOnParentUpdate?: boolean }) {
+function List(
+  props: Pick<
+    KovFlatListProps<Tip>,
+    'data' | 'nextPage' | 'refreshOnParentUpdate' | 'renderScrollComponent'
+  >,
+) {
   return (
     <KovFlatList<Tip>
       flatListId="tips"
@@ -121,5 +130,23 @@ describe('the paged list', () => {
       </Provider>,
     );
     expect(shown()).toEqual(expected);
+  });
+
+  it('draws its items in the scroll view it is given: a browser pull reloads', () => {
+    const onRefresh = jest.fn();
+    mount(
+      <List
+        data={firstTips}
+        renderScrollComponent={(props) => (
+          <RefreshableScrollView {...props} refreshing={false} onRefresh={onRefresh} />
+        )}
+      />,
+    );
+    expect(shown()).toHaveLength(3);
+    const area = screen.getByTestId('tips').parent!.parent!;
+    fireEvent(area, 'touchStart', { nativeEvent: { touches: [{ pageY: 10 }] } });
+    fireEvent(area, 'touchMove', { nativeEvent: { touches: [{ pageY: 200 }] } });
+    fireEvent(area, 'touchEnd', { nativeEvent: {} });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

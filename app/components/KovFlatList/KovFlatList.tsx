@@ -6,6 +6,7 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -38,6 +39,8 @@ export type KovFlatListProps<T = any> = {
   scrollable?: boolean;
   refreshing?: boolean;
   onRefresh?: () => void;
+  // Draws the list's scroll view (one with a pull to refresh that works in browsers too).
+  renderScrollComponent?: (props: ScrollViewProps) => React.ReactElement<ScrollViewProps>;
   // A new value makes a new list.
   layout?: string;
   // Seed again when the caller passes a new `data` list.
@@ -70,6 +73,7 @@ export function KovFlatListView<T>({
   scrollable = true,
   refreshing,
   onRefresh,
+  renderScrollComponent,
   layout,
   refreshOnParentUpdate = false,
   retainData,
@@ -131,6 +135,7 @@ export function KovFlatListView<T>({
       scrollEnabled={scrollable}
       refreshing={onRefresh ? Boolean(refreshing) : undefined}
       onRefresh={onRefresh}
+      renderScrollComponent={renderScrollComponent}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.3}
       showsHorizontalScrollIndicator={false}

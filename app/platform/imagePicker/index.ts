@@ -1,28 +1,29 @@
-import * as ExpoImagePicker from 'expo-image-picker';
+import { File } from 'expo-file-system';
 
+import { systemAlert } from '../systemAlert';
+import { launchPicker } from './launch';
 import type { ImagePicker, PickedImage } from './types';
 
-export type { ImagePicker, PickedImage } from './types';
+export type { ImagePicker, PickedImage, PickOptions } from './types';
 
-// Browsers hand back a data address; the store wants the bare Base64.
-const withoutDataPrefix = (text: string) => text.replace(/^data:[^,]*;base64,/, '');
-
-// expo-image-picker: the photo library on phones, the file chooser in browsers.
+// Phones: a titled chooser between the camera and the library, as the system pickers offer.
 export const imagePicker: ImagePicker = {
-  async pickImage(): Promise<PickedImage> {
-    const result = await ExpoImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsEditing: true,
-      aspect: [1, 1],
-      quality: 0.7,
-      base64: true,
+  pickImage(options) {
+    return new Promise<PickedImage>((resolve, reject) => {
+      const run = (source: 'camera' | 'library') => () => {
+        launchPicker(source, options).then(resolve, reject);
+      };
+      systemAlert.alert(options.title, undefined, [
+        { text: 'Take Photo...', onPress: run('camera') },
+        { text: 'Choose from Library...', onPress: run('library') },
+        { text: 'Cancel', style: 'cancel', onPress: () => resolve({ cancelled: true }) },
+      ]);
     });
-    const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset) return { cancelled: true };
-    return {
-      cancelled: false,
-      uri: asset.uri,
-      base64: asset.base64 ? withoutDataPrefix(asset.base64) : null,
-    };
+  },
+  async readBase64({ uri, base64 }) {
+    if (base64) return base64;
+    const text = await new File(uri).base64();
+    if (!text) throw new Error('The picture is empty.');
+    return text;
   },
 };
