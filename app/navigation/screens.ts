@@ -2,6 +2,7 @@ import type React from 'react';
 
 import type { RouteName, RouteParams } from '../config/routes';
 import DeveloperScreen from '../DeveloperScreen';
+import EarnCreditsScreen from '../EarnCreditsScreen';
 import { AddToCartModal } from '../AddToCartModal';
 import AddAddressScreen from '../AddAddressScreen';
 import AddressBookScreen from '../AddressBookScreen';
@@ -61,6 +62,7 @@ import UpdateUserProfile from '../UpdateUserProfile';
 import VoucherScreen from '../VoucherScreen';
 import WishlistScreen from '../WishlistScreen';
 import UserSettingScreen from '../UserSettingScreen';
+import WalletCreditScreen from '../WalletCreditScreen';
 
 export type ScreenEntry<R extends RouteName> = {
   // Absent until the screen is built: the route shows the placeholder, with `params`.
@@ -111,6 +113,8 @@ export const screens: ScreenRegistry = {
   AboutReturn: { component: AboutReturnScreen },
   MyVoucher: { component: MyVoucherScreen },
   MyVoucherDetail: { component: MyVoucherDetailScreen },
+  EarnCredit: { component: EarnCreditsScreen },
+  Wallet: { component: WalletCreditScreen },
   RewardCategory: { component: RewardCategoryScreen },
   InviteFriends: { component: InviteFriendsScreen },
   HowInvitesWork: { component: HowInvitesWorkScreen },
