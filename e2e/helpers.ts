@@ -117,6 +117,31 @@ export async function openLogin(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
 }
 
+// Home opens the store's advertisement dialog once a run, when it first mounts.
+export async function closeAdvert(page: Page): Promise<void> {
+  const advert = page.getByTestId('root-modal-entry');
+  const shown = await advert.waitFor({ state: 'visible', timeout: 3_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return;
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByTestId('root_modal')).toBeHidden();
+}
+
+// Logs in from the welcome screen and lands on Home with its dialog closed.
+export async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await openLogin(page);
+  await page.getByLabel('Email Address*', { exact: true }).fill(email);
+  await page.getByLabel('Password*', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  await closeAdvert(page);
+}
+
+// Home's banners keep moving, so the tab bar never counts as settled.
+export const openMeTab = (page: Page) => page.getByTestId('tab-Me').click({ force: true });
+
 // From the lab: signs in as the demo shopper and comes back to the lab.
 export async function signInFromLab(page: Page): Promise<void> {
   await page.getByRole('link', { name: 'Login', exact: true }).click();

@@ -1,35 +1,21 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { accounts, openLogin, openApp, resetStore, seenRequests } from './helpers';
+import {
+  accounts,
+  closeAdvert,
+  logIn,
+  openApp,
+  openMeTab,
+  resetStore,
+  seenRequests,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetStore(page);
 });
 
-async function logIn(page: Page, email: string, password: string) {
-  await openLogin(page);
-  await page.getByLabel('Email Address*', { exact: true }).fill(email);
-  await page.getByLabel('Password*', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
-  await closeAdvert(page);
-}
-
-// Home opens the store's advertisement dialog once a run, when it first mounts.
-async function closeAdvert(page: Page) {
-  const advert = page.getByTestId('root-modal-entry');
-  const shown = await advert.waitFor({ state: 'visible', timeout: 3_000 }).then(
-    () => true,
-    () => false,
-  );
-  if (!shown) return;
-  await page.getByRole('button', { name: 'Close', exact: true }).click();
-  await expect(page.getByTestId('root_modal')).toBeHidden();
-}
-
-// Home's banners keep moving, so the tab bar never counts as settled.
-const meTab = (page: Page) => page.getByTestId('tab-Me').click({ force: true });
+const meTab = openMeTab;
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 

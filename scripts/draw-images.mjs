@@ -302,7 +302,17 @@ images['invitefriends.png'] = svg(
     `<text x="740" y="190" font-family="Poppins" font-size="34" text-anchor="middle" fill="#414141">You both get a voucher</text>`,
 );
 
+// The credits history's banner to the ways of earning credits (826 x 366).
+images['earn-free-credits-banner.png'] = svg(
+  826,
+  366,
+  `<rect width="826" height="366" fill="#FFE8E9"/><circle cx="735" cy="140" r="72" fill="#FFBA43"/><circle cx="735" cy="140" r="54" fill="none" stroke="#FFFFFF" stroke-width="8"/><text x="735" y="162" font-family="Poppins" font-weight="600" font-size="60" text-anchor="middle" fill="#FFFFFF">K</text><circle cx="650" cy="270" r="46" fill="#FFBA43"/><text x="650" y="288" font-family="Poppins" font-weight="600" font-size="44" text-anchor="middle" fill="#FFFFFF">K</text><text x="60" y="130" font-family="Poppins" font-weight="600" font-size="58" fill="${brand}">Earn FREE credits</text><text x="60" y="190" font-family="Poppins" font-weight="400" font-size="30" fill="#414141">Check in, review and invite friends.</text><rect x="60" y="236" width="250" height="70" rx="35" fill="${pink}"/><text x="185" y="282" font-family="Poppins" font-weight="600" font-size="28" text-anchor="middle" fill="#FFFFFF">See how</text>`,
+);
+
+// With names given, only those are drawn again.
+const only = process.argv.slice(2);
 for (const [name, source] of Object.entries(images)) {
+  if (only.length > 0 && !only.includes(name)) continue;
   const png = new Resvg(source, {
     font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Poppins' },
   })

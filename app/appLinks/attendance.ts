@@ -1,5 +1,5 @@
 import { globalScope } from '../globalScope';
-import { apiRequest } from '../utils/apiRequest';
+import { apiRequest, type ApiResponse } from '../utils/apiRequest';
 import { dataChecking } from '../utils/dataChecking';
 import { firstMessage } from '../utils/messages';
 import { notifier } from '../utils/notifier';
@@ -34,13 +34,19 @@ export function attendanceNote(response: { ok: boolean; data: unknown }): {
   return { kind: 'error', message: CHECK_IN_FAILED };
 }
 
+// The one request that takes today's attendance, for the home shortcut and the earn-credits
+// counter alike.
+export function sendCheckIn(): Promise<ApiResponse> {
+  return apiRequest('/app/attendance', 'post');
+}
+
 // The daily check-in. Signed out, it opens the log-in screen and sends nothing.
 export async function takeAttendance(navigation: AppLinkNavigation): Promise<void> {
   if (!globalScope.token) {
     pushRoute(navigation, 'Login', undefined, 'attendance');
     return;
   }
-  const response = await apiRequest('/app/attendance', 'post');
+  const response = await sendCheckIn();
   const note = attendanceNote(response);
   notifier[note.kind]({ message: note.message });
 }

@@ -129,6 +129,8 @@ export const storeInstagramPage: SocialPage = {
   appLink: setting(process.env.EXPO_PUBLIC_INSTAGRAM_APP_LINK, 'instagram://user?username=kovra'),
   webAddress: setting(process.env.EXPO_PUBLIC_INSTAGRAM_PAGE, `${mainOrigin}/social/instagram`),
 };
+// The hashtag shoppers give their Instagram posts of the store's products.
+export const storeSocialHashtag = setting(process.env.EXPO_PUBLIC_SOCIAL_HASHTAG, 'KovraHaul');
 
 // The avatar the profile hub shows for a shopper without a picture.
 export const profileAvatarFallback = editorAvatarFallback;

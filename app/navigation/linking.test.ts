@@ -28,6 +28,17 @@ describe('web addresses', () => {
       ]),
       '/home/product-info?id=501&item_id=77',
     ],
+    [
+      'the wallet, its profile and type kept out',
+      tabState('Me', [
+        { name: 'Profile' },
+        {
+          name: 'Wallet',
+          params: { type: 'Credits', userProfile: { id: 7, email: 'a@b.c' }, title: 'My Credits' },
+        },
+      ]),
+      '/me/wallet',
+    ],
     ['the welcome', { routes: [{ name: 'AuthLoading' }] }, '/welcome'],
   ])('%s', (_case, state, path) => {
     expect(pathOf(state)).toBe(path);

@@ -33,16 +33,27 @@ describe('POST /app/attendance', () => {
     const first = await checkIn(headers);
     expect(first.statusCode).toBe(200);
     expect(first.json()).toEqual({
+      success: true,
       messages: [{ type: 'success', text: 'Check-in successful' }],
       current: 4,
     });
 
     const second = await checkIn(headers);
     expect(second.json()).toEqual({
+      success: false,
       messages: [{ type: 'error', text: 'You have already checked in today' }],
       current: 4,
     });
     expect(app.runState.data.attendance.get(DEMO_SHOPPER_ID)).toHaveLength(4);
+  });
+
+  it('GET tells the round and whether today is taken, and asks for a session', async () => {
+    const headers = sessionOf(DEMO_SHOPPER_ID);
+    const read = () => app.inject({ url: '/api/app/attendance', headers });
+    expect((await read()).json()).toEqual({ current: 3, is_taken_today: false });
+    await checkIn(headers);
+    expect((await read()).json()).toEqual({ current: 4, is_taken_today: true });
+    expect((await app.inject({ url: '/api/app/attendance' })).statusCode).toBe(401);
   });
 
   it('keeps each account to its own days, on every main prefix', async () => {

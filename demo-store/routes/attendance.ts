@@ -16,6 +16,16 @@ function roundPosition(days: number): number {
 }
 
 export async function attendanceRoutes(app: FastifyInstance) {
+  app.get('/app/attendance', async (request, reply) => {
+    const session = requireSession(request, reply);
+    if (!session) return reply;
+    const days = request.server.runState.data.attendance.get(session.account.id) ?? [];
+    return {
+      current: roundPosition(days.length),
+      is_taken_today: days.includes(storeDay(Date.now())),
+    };
+  });
+
   // The daily check-in. A second one on the same day is refused in the messages, as the store
   // does, with the round unchanged.
   app.post('/app/attendance', async (request, reply) => {
@@ -26,6 +36,7 @@ export async function attendanceRoutes(app: FastifyInstance) {
     const today = storeDay(Date.now());
     if (days.includes(today)) {
       return {
+        success: false,
         messages: [{ type: 'error', text: 'You have already checked in today' }],
         current: roundPosition(days.length),
       };
@@ -33,6 +44,7 @@ export async function attendanceRoutes(app: FastifyInstance) {
     const next = [...days, today];
     book.set(session.account.id, next);
     return {
+      success: true,
       messages: [{ type: 'success', text: 'Check-in successful' }],
       current: roundPosition(next.length),
     };

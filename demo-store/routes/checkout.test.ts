@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { startDemoStore, type DemoStore } from '../server';
 import { DEMO_SHOPPER_ID, DEMO_STAFF_ID } from '../state';
 import { controlHeaders } from '../control';
+import { creditsOf, spendCredits } from './credits';
 
 let store: DemoStore;
 let app: FastifyInstance;
@@ -86,6 +87,21 @@ describe('checkout', () => {
     expect(after.data.credit).toMatchObject({ status: 1, value: 10 });
     expect(after.data.voucher.items).toEqual([{ code: 'GLOW10', value: 10 }]);
     expect(after.data.summary.total).toBeCloseTo(before.data.summary.total - 20, 2);
+  });
+
+  it('takes credits from what the ledger has left after a reward was redeemed', async () => {
+    const session = sessionOf(DEMO_SHOPPER_ID);
+    spendCredits(
+      app.runState,
+      DEMO_SHOPPER_ID,
+      creditsOf(app.runState, DEMO_SHOPPER_ID).usable - 100,
+      'Test reward',
+    );
+    const sent = (await call('GET', '/app/checkout', session)).json();
+    sent.data.credit.status = 1;
+    const after = (await call('PUT', '/app/checkout', session, sent)).json();
+    // 100 credits left, at 50 a ringgit.
+    expect(after.data.credit).toMatchObject({ status: 1, value: 2 });
   });
 
   it.each([

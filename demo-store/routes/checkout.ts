@@ -13,6 +13,7 @@ import { requireSession, type RunState, type Session } from '../state';
 import { linksFor, siteUrl } from '../urls';
 import { bodyRecord, messageList, replyError } from '../validation';
 import { listEntry } from './address';
+import { balanceOf, creditsOf } from './credits';
 import { cartDocument, lineSelling } from './shop';
 
 // The pending checkout of the shopper's cart. The store reads only the choice fields of what
@@ -88,15 +89,15 @@ export function checkoutTotals(state: RunState, session: Session, request: Fasti
   const offer = voucherOffers.find((v) => v.code === choices.voucher);
   const voucherValue = offer ? Math.min(offer.value, due) : 0;
   due = cents(due - voucherValue);
-  const seed = profile;
-  const usableCredits = Number((seed.credit as { usable?: number } | undefined)?.usable ?? 0);
+  // The ledgers hold what is left after rewards were redeemed.
+  const usableCredits = creditsOf(state, account).usable;
   const creditsUsed =
     choices.credit === 1
       ? Math.min(usableCredits, MAX_CREDITS_PER_ORDER, Math.floor(due * CREDITS_PER_RINGGIT))
       : 0;
   const creditValue = cents(creditsUsed / CREDITS_PER_RINGGIT);
   due = cents(due - creditValue);
-  const usableBalance = Number((seed.balance as { usable?: number } | undefined)?.usable ?? 0);
+  const usableBalance = balanceOf(state, account).usable;
   const balanceValue = choices.balance === 1 ? Math.min(usableBalance, due) : 0;
   due = cents(due - balanceValue);
   return {

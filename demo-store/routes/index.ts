@@ -9,6 +9,7 @@ import { campaignRoutes } from './campaign';
 import { bundleRoutes } from './bundle';
 import { beautyTipRoutes, gamificationTipRoutes } from './beautyTips';
 import { commonRoutes } from './common';
+import { creditRoutes } from './credits';
 import { homeRoutes } from './home';
 import { inviteRoutes } from './invites';
 import { exploreRoutes } from './explore';
@@ -39,6 +40,7 @@ export const areaRoutes: AreaRoutes[] = [
   { base: 'main', plugin: orderRoutes },
   { base: 'main', plugin: addressRoutes },
   { base: 'main', plugin: profileRoutes },
+  { base: 'main', plugin: creditRoutes },
   { base: 'main', plugin: signUpRoutes },
   { base: 'main', plugin: productRoutes },
   { base: 'main', plugin: productExtraRoutes },

@@ -5,7 +5,7 @@ import { commonData } from '../fixtures/common';
 import type { ProfileSeed } from '../fixtures/shop';
 import { requireSession, type Session } from '../state';
 import { linksFor, requestOrigin } from '../urls';
-import { creditsLeft } from './rewards';
+import { balanceOf, creditsOf } from './credits';
 import {
   base64BodyLimit,
   pictureProblemStatus,
@@ -36,12 +36,24 @@ export function profileOf(request: FastifyRequest, session: Session) {
       : '';
   const { avatarFile: _file, ...fields } = profile;
   const state = request.server.runState;
+  // Both amounts are the sums of the account's ledgers.
   const credit = {
     ...(fields.credit as Record<string, unknown> | undefined),
-    total: creditsLeft(state, account.id, 'total'),
-    usable: creditsLeft(state, account.id, 'usable'),
+    ...creditsOf(state, account.id),
   };
-  return { id: account.id, name: account.name, email: account.email, ...fields, credit, avatar };
+  const balance = {
+    ...(fields.balance as Record<string, unknown> | undefined),
+    ...balanceOf(state, account.id),
+  };
+  return {
+    id: account.id,
+    name: account.name,
+    email: account.email,
+    ...fields,
+    credit,
+    balance,
+    avatar,
+  };
 }
 
 const isDate = (text: string) => {

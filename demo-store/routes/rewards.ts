@@ -15,6 +15,7 @@ import {
   voucherDetail,
   type HeldVoucher,
 } from '../fixtures/rewards';
+import { creditsOf, spendCredits } from './credits';
 import { gamificationPage, pageHref, pageOf, readPageQuery } from '../paging';
 import { DEMO_SHOPPER_ID, requireSession, type RunState, type Session } from '../state';
 import { linksFor } from '../urls';
@@ -25,7 +26,6 @@ import { pathId, replyError } from '../validation';
 
 type Book = {
   vouchers: HeldVoucher[];
-  spent: number;
   answers: Map<string, { code: number; body: unknown }>;
 };
 
@@ -43,7 +43,6 @@ function bookOf(state: RunState, accountId: number): Book {
   if (!book) {
     book = {
       vouchers: accountId === DEMO_SHOPPER_ID ? seedVouchers() : [],
-      spent: 0,
       answers: new Map(),
     };
     byAccount.set(accountId, book);
@@ -51,15 +50,9 @@ function bookOf(state: RunState, accountId: number): Book {
   return book;
 }
 
-/** Credits the account has spent on rewards in this run. */
-export function creditsSpent(state: RunState, accountId: number): number {
-  return books.get(state.data)?.get(accountId)?.spent ?? 0;
-}
-
-/** The profile's credits less what this run spent on rewards, never below 0. */
+/** The account's credits, from its credit ledger (redemptions included), never below 0. */
 export function creditsLeft(state: RunState, accountId: number, field: 'total' | 'usable'): number {
-  const credit = state.profileOf(accountId).credit as Record<string, unknown> | undefined;
-  return Math.max(0, Number(credit?.[field] ?? 0) - creditsSpent(state, accountId));
+  return creditsOf(state, accountId)[field];
 }
 
 const listType = (request: FastifyRequest) => (request.query as { type?: unknown }).type;
@@ -82,7 +75,7 @@ function redeem(state: RunState, session: Session, rewardId: number, method: 'po
   const cost = reward.amount ?? 0;
   const left = creditsLeft(state, session.account.id, 'usable');
   if (cost > left) return { code: 400, body: refusal('Not enough credits to redeem this reward.') };
-  book.spent += cost;
+  spendCredits(state, session.account.id, cost, reward.title);
   const id = 8500 + book.vouchers.length;
   book.vouchers.push({
     id,

@@ -75,6 +75,7 @@ export const images = {
   'empty_voucher-image': require('./empty_voucher-image.png'),
   'empty-wishlist': require('./empty-wishlist.png'),
   invitefriends: require('./invitefriends.png'),
+  'earn-free-credits-banner': require('./earn-free-credits-banner.png'),
 } as const;
 
 export type ImageName = keyof typeof images;
