@@ -5,6 +5,7 @@ import {
   accounts,
   openApp,
   openLab,
+  openWishlist,
   resetStore,
   seenRequests,
   skipToHome,
@@ -95,14 +96,6 @@ test('a campaign from a link: title, navigation row, another page and sharing', 
   await page.getByRole('button', { name: 'Share' }).filter({ visible: true }).click();
   await expect(page.getByText('Link copied. Paste it to share.')).toBeVisible();
 });
-
-async function openWishlist(page: Page) {
-  await page
-    .getByRole('button', { name: 'Wishlist', exact: true })
-    .filter({ visible: true })
-    .click();
-  await expect(page.getByRole('heading', { name: 'Wishlist' })).toBeVisible();
-}
 
 test('the wishlist: signed out the log-in state; the shopper’s 25, a removal, the sheet', async ({
   page,

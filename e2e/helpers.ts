@@ -102,6 +102,15 @@ export async function openLab(page: Page): Promise<void> {
   await expect(page.getByText('App link lab')).toBeVisible();
 }
 
+// The wishlist from the header of the screen in view.
+export async function openWishlist(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: 'Wishlist', exact: true })
+    .filter({ visible: true })
+    .click();
+  await expect(page.getByRole('heading', { name: 'Wishlist' })).toBeVisible();
+}
+
 export async function openLogin(page: Page): Promise<void> {
   await openApp(page);
   await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 10_000 });

@@ -46,13 +46,31 @@ test('without its script the page already shows the splash background', async ({
   const frame = page.locator('#first-frame');
   await expect(frame).toBeVisible();
   await expect(frame).toHaveCSS('background-color', 'rgb(102, 0, 51)');
-  // The logo sits where the splash draws it, 25% of the width wide, before its fade-in.
+  // The logo sits where the splash draws it, 25% of the width wide, and fades in as it does.
   const logo = frame.locator('img');
-  await expect(logo).toHaveCSS('opacity', '0');
+  await expect(logo).toHaveCSS('opacity', '1');
   await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(500);
   const box = await logo.boundingBox();
   expect(box?.width).toBeCloseTo(390 * 0.25, 0);
   expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo(195, 0);
+});
+
+test('a script that arrives late finds the logo faded in, and the splash goes on from there', async ({
+  page,
+}) => {
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2_000));
+    await route.continue();
+  });
+  // Not waiting for the page's load, which waits for the script.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#first-frame img')).toHaveCSS('opacity', '1');
+  const logo = page.getByLabel('Kovra');
+  await expect(logo).toBeVisible({ timeout: 10_000 });
+  // Not back to nothing: the splash's own fade-in starts from the page's.
+  expect(
+    Number(await logo.evaluate((element) => getComputedStyle(element).opacity)),
+  ).toBeGreaterThan(0.9);
 });
 
 test('the app replaces the first frame when it mounts, and its texts use the WOFF2 fonts', async ({

@@ -1,11 +1,12 @@
 // npm run bench: figures of the web build, printed, never asserted.
 //   node scripts/bench.mjs [--port N] [--out DIR] [--no-export] [--runs N] [--no-lighthouse]
-//                          [--listing-only]
+//                          [--listing-only] [--no-listing]
 // The first-load bundle (raw, gzip, brotli), start-up in Chromium with the CPU slowed 4x, and
-// Home's sections drawn, Lighthouse's mobile scores (simulated slow 4G) of the welcome screen,
-// each a median of runs, and a 2,000-product listing scrolled to its end (longest task, long
-// tasks, heap, DOM nodes).
-import { existsSync, readFileSync, statSync } from 'node:fs';
+// Home's sections drawn, Lighthouse's mobile scores (simulated slow 4G) of the welcome screen and
+// of Home (a signed-in shopper's return), each a median of runs, and a 2,000-product listing
+// scrolled to its end (longest task, long tasks, heap, DOM nodes). Lighthouse's reports are kept
+// in reports/ for a closer look.
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -216,15 +217,40 @@ function printListing(figures) {
   console.log(`  DOM nodes            ${before.nodes} before, ${after.nodes} after`);
 }
 
-async function lighthouseFigures(chromePath, url) {
+// A shopper who signed in on an earlier visit: the session is kept in the page's database, which
+// Lighthouse leaves in place (it clears the caches, so every script is fetched again).
+async function signIn(chromePort) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chromePort}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(origin);
+    await page.getByRole('button', { name: 'Login', exact: true }).click({ timeout: 60_000 });
+    await page.getByLabel('Email Address*', { exact: true }).fill(shopper.email);
+    await page.getByLabel('Password*', { exact: true }).fill(shopper.password);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByTestId('home-section-new-arrivals').waitFor({ timeout: 60_000 });
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+const shopper = {
+  email: process.env.DEMO_SHOPPER_EMAIL ?? 'shopper@example.com',
+  password: process.env.DEMO_SHOPPER_PASSWORD ?? 'kovra-demo-1',
+};
+
+async function lighthouseFigures(chromePath, name, url, { signedIn = false } = {}) {
   const flags = ['--headless=new', '--disable-gpu'];
   // Chromium refuses to start its sandbox as root.
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const samples = [];
+  mkdirSync(join(root, 'reports'), { recursive: true });
   for (let run = 0; run < runs; run += 1) {
     await resetStore();
     const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags });
     try {
+      if (signedIn) await signIn(chrome.port);
       const result = await lighthouse(url, {
         port: chrome.port,
         output: 'json',
@@ -232,6 +258,7 @@ async function lighthouseFigures(chromePath, url) {
         onlyCategories: ['performance'],
         formFactor: 'mobile',
       });
+      writeFileSync(join(root, 'reports', `lighthouse-${name}-${run + 1}.json`), result.report);
       const { audits, categories } = result.lhr;
       samples.push({
         performance: Math.round((categories.performance.score ?? 0) * 100),
@@ -270,6 +297,7 @@ async function main() {
   }
   const listingOnly = args.includes('--listing-only');
   if (!listingOnly) await mainFigures(chromePath);
+  if (args.includes('--no-listing')) return;
 
   if (!args.includes('--no-export')) exportWeb(labOut, labOrigin, { forTests: true });
   if (await storeAnswers(labOrigin)) throw new Error(`Port ${labPort} is taken: pass --port N`);
@@ -309,12 +337,14 @@ async function mainFigures(chromePath) {
     console.log(`  splash's end to last section drawn  ${ms(home)}`);
 
     if (!args.includes('--no-lighthouse')) {
-      printLighthouse('welcome screen', await lighthouseFigures(chromePath, `${origin}/`));
-      if (existsSync(join(root, 'app', 'HomeScreen'))) {
-        console.log('\nLighthouse mobile, Home: needs a signed-in run, not measured yet');
-      } else {
-        console.log('\nLighthouse mobile, Home: not built yet, skipped');
-      }
+      printLighthouse(
+        'welcome screen',
+        await lighthouseFigures(chromePath, 'welcome', `${origin}/`),
+      );
+      printLighthouse(
+        'Home, signed in',
+        await lighthouseFigures(chromePath, 'home', `${origin}/home`, { signedIn: true }),
+      );
     }
   } finally {
     stopStoreProcess(store);

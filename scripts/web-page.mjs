@@ -87,7 +87,8 @@ export function finishWebExport(outputDir) {
     pagePath,
     page
       .replace('</head>', `${head.trim()}\n</head>`)
-      .replace('<div id="root"></div>', `<div id="root">${body.trim()}</div>`),
+      // Beside the root, over it: the splash takes it away once it has drawn itself.
+      .replace('<div id="root"></div>', `${body.trim()}\n<div id="root"></div>`),
   );
   precompress(outputDir);
 }

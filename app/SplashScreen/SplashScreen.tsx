@@ -1,9 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { globalScope } from '../globalScope';
+import { firstFrameLogoOpacity, removeFirstFrame } from '../platform/firstFrame';
 import { images } from '../resource/images';
 import { getXdp } from '../utils/layout';
 import { fetchSignUpData, fetchSiteOnLoadData, getCommonData } from './actions';
@@ -19,8 +20,11 @@ export const fadeOutMs = 700;
 const pulseMs = 1500;
 
 export function SplashScreen({ navigation, dispatch }: Props) {
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(firstFrameLogoOpacity()));
   const [pulse] = useState(() => new Animated.Value(0));
+
+  // Drawn now, under the page's own first frame: that frame can go.
+  useLayoutEffect(removeFirstFrame, []);
 
   useEffect(() => {
     let mounted = true;

@@ -48,7 +48,7 @@ function shopStore() {
 }
 
 function open(store = shopStore()) {
-  const focus: (() => void)[] = [];
+  const listeners: { event: string; run: () => void }[] = [];
   const navigation = {
     dispatch: jest.fn(),
     getState: () => ({}),
@@ -56,8 +56,8 @@ function open(store = shopStore()) {
     navigate: jest.fn(),
     goBack: jest.fn(),
     setOptions: jest.fn(),
-    addListener: (_event: string, run: () => void) => {
-      focus.push(run);
+    addListener: (event: string, run: () => void) => {
+      listeners.push({ event, run });
       return () => {};
     },
   };
@@ -66,8 +66,16 @@ function open(store = shopStore()) {
       <WishlistScreen navigation={navigation} />
     </Provider>,
   );
-  const focused = () => act(() => focus.forEach((run) => run()));
-  return { store, navigation, focused };
+  const emit = (event: string) =>
+    listeners.filter((listener) => listener.event === event).forEach(({ run }) => run());
+  const focused = () => act(() => emit('focus'));
+  // Away to another screen (the log-in, say) and back.
+  const returned = () =>
+    act(() => {
+      emit('blur');
+      emit('focus');
+    });
+  return { store, navigation, focused, returned };
 }
 
 const entryIds = () =>
@@ -135,14 +143,18 @@ describe('the wishlist screen', () => {
     expect(await screen.findByText(/ item\(s\)/)).toBeTruthy();
   });
 
-  it('a return to the screen reloads and reseeds the first page', async () => {
-    const { focused } = open();
+  it.each([
+    ['after its first focus', true],
+    ['when its first focus came before it mounted (its code still loading)', false],
+  ])('a return to the screen reloads and reseeds the first page, %s', async (_case, heard) => {
+    const { focused, returned } = open();
     await screen.findByText(/ item\(s\)/);
     const first = entryIds()[0];
-    // The first focus is the mount's own; the next ones reload.
-    focused();
+    // The mount's own focus loads nothing more.
+    if (heard) focused();
+    expect(wishlistGets()).toHaveLength(1);
     demo.state.wishlistOf(DEMO_SHOPPER_ID).delete(Number(first?.replace('wishlist-entry-6', '')));
-    focused();
+    returned();
     await screen.findByText('24 item(s)');
     expect(entryIds()).not.toContain(first);
     expect(entryIds()).toHaveLength(10);

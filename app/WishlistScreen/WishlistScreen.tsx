@@ -24,7 +24,7 @@ export const listFailedText = 'Sorry, your wishlist could not be loaded.';
 
 export type WishlistScreenNavigation = CardNavigation & {
   setOptions(options: object): void;
-  addListener(event: 'focus', run: () => void): () => void;
+  addListener(event: 'focus' | 'blur', run: () => void): () => void;
   goBack(): void;
   push(name: string, params?: object): void;
 };
@@ -117,14 +117,24 @@ export function WishlistScreen({ navigation, wishlist, dispatch }: WishlistScree
     if (globalScope.token) dispatch(fetchWishList());
   }, [dispatch]);
 
-  // Mount loads; every later return to the screen (after logging in, say) loads again.
-  const focusedOnce = useRef(false);
+  // Mount loads; every return to the screen after leaving it (to log in, say) loads again. The
+  // leaving is what counts, not the focus events: a screen whose code was still loading when it
+  // opened never hears its first focus.
+  const leftSinceLoad = useRef(false);
   useEffect(() => {
     wishlistDataRefresh();
-    return navigation.addListener('focus', () => {
-      if (focusedOnce.current) wishlistDataRefresh();
-      focusedOnce.current = true;
+    const stopBlur = navigation.addListener('blur', () => {
+      leftSinceLoad.current = true;
     });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (!leftSinceLoad.current) return;
+      leftSinceLoad.current = false;
+      wishlistDataRefresh();
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
   }, [navigation, wishlistDataRefresh]);
 
   useLayoutEffect(() => {

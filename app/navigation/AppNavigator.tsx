@@ -7,8 +7,11 @@ import {
   type RouteProp,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { testScreens, type TestScreen } from '../AppLinkLab';
@@ -20,7 +23,9 @@ import SplashScreen from '../SplashScreen';
 import { getXdp, responsiveFontSize } from '../utils/layout';
 import { colorPalette, regular } from '../utils/styles';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { lazyScreen, loadedOptions } from './lazyScreen';
 import { createWebLinking } from './linking';
+import { prefetchScreens } from './prefetch';
 import { screens } from './screens';
 import { navigationTheme } from './theme';
 
@@ -28,7 +33,24 @@ const Switch = createSwitchNavigator();
 const Tabs = createBottomTabNavigator();
 
 function screenFor(name: RouteName): React.ComponentType<any> {
-  return screens[name]?.component ?? PlaceholderScreen;
+  const entry = screens[name];
+  if (entry?.component) return entry.component;
+  return entry?.load ? lazyScreen(entry.load) : PlaceholderScreen;
+}
+
+// A screen's own header options (its `navigationOptions` static), read when the stack draws it:
+// a screen still loading gets them when it arrives.
+type ScreenOptions = NativeStackNavigationOptions;
+
+function optionsFor(name: RouteName): (() => ScreenOptions) | ScreenOptions | undefined {
+  const load = screens[name]?.load;
+  if (load) return () => loadedOptions(load) ?? {};
+  return (screenFor(name) as { navigationOptions?: ScreenOptions }).navigationOptions;
+}
+
+// The lazily loaded screens of a stack, fetched ahead while the shopper looks at its first one.
+function prefetchStack(routeNames: readonly StackRouteName[]) {
+  prefetchScreens(routeNames.flatMap((name) => screens[name]?.load ?? []));
 }
 
 // Header texts keep the app's text defaults: no scaling by the system's text size. The option is
@@ -40,19 +62,15 @@ function makeStack(routeNames: readonly StackRouteName[], extra: readonly TestSc
   function StackNavigator() {
     return (
       <Stack.Navigator screenOptions={stackScreenOptions}>
-        {routeNames.map((name) => {
-          const Screen = screenFor(name);
-          const options = (Screen as { navigationOptions?: object }).navigationOptions;
-          return (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={Screen}
-              options={options}
-              initialParams={screens[name]?.params}
-            />
-          );
-        })}
+        {routeNames.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screenFor(name)}
+            options={optionsFor(name)}
+            initialParams={screens[name]?.params}
+          />
+        ))}
         {extra.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}
@@ -73,13 +91,28 @@ function stackIndex(route: RouteProp<ParamListBase>): number {
   return (route as { state?: { index?: number } }).state?.index ?? 0;
 }
 
+// Once the tab bar is drawn, the chosen tab's screens are fetched ahead, when the page is idle.
+function PrefetchTab({ name }: { name: string }) {
+  useEffect(() => {
+    const tab = tabStacks.find((candidate) => candidate.name === name);
+    if (tab) prefetchStack(tab.stack);
+  }, [name]);
+  return null;
+}
+
 function MainTabs() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
       tabBar={(props) => {
         const chosen = props.state.routes[props.state.index];
-        return chosen && stackIndex(chosen) > 0 ? null : <BottomTabBar {...props} />;
+        if (chosen && stackIndex(chosen) > 0) return null;
+        return (
+          <>
+            <BottomTabBar {...props} />
+            {chosen ? <PrefetchTab name={chosen.name} /> : null}
+          </>
+        );
       }}
       screenOptions={{
         headerShown: false,

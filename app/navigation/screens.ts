@@ -1,71 +1,18 @@
 import type React from 'react';
 
-import type { RouteName, RouteParams } from '../config/routes';
-import DeveloperScreen from '../DeveloperScreen';
-import EarnCreditsScreen from '../EarnCreditsScreen';
 import { AddToCartModal } from '../AddToCartModal';
-import AddAddressScreen from '../AddAddressScreen';
-import AddressBookScreen from '../AddressBookScreen';
-import BeautyPostForm from '../BeautyPostForm';
-import CartScreen from '../CartScreen';
-import CheckoutInnerScreen from '../CheckoutInnerScreen';
-import CheckoutScreen from '../CheckoutScreen';
-import ExploreSearchScreen from '../ExploreSearchScreen';
-import FeedbackScreen from '../FeedbackScreen';
-import {
-  AboutKovraScreen,
-  AboutPaymentScreen,
-  AboutReturnScreen,
-  AboutScreen,
-  AboutShippingScreen,
-  ContactUsScreen,
-  FAQScreen,
-  JoinUsScreen,
-} from '../InfoPages';
-import { globalScope } from '../globalScope';
 import CampaignScreen from '../CampaignScreen';
-import HotDealScreen from '../HotDealScreen';
-import BgScreen from '../BgScreen';
-import BundleBoxConfirmScreen from '../BundleBoxConfirmScreen';
-import BundleBoxScreen from '../BundleBoxScreen';
-import BundleDetailScreen from '../BundleDetailScreen';
+import type { RouteName, RouteParams } from '../config/routes';
+import { globalScope } from '../globalScope';
 import HomeScreen from '../HomeScreen';
-import HowInvitesWorkScreen from '../HowInvitesWorkScreen';
-import InviteFriendsScreen from '../InviteFriendsScreen';
-import KovListingScreen from '../KovListingScreen';
-import LoginScreen from '../LoginScreen';
-import MyVoucherDetailScreen from '../MyVoucherDetailScreen';
-import MyVoucherScreen from '../MyVoucherScreen';
-import {
-  CustomScreen,
-  ProductDeliveryInfo,
-  ProductDescriptionScreen,
-  ProductUsageScreen,
-} from '../ProductInfoPages';
-import ProductInfoReviewScreen from '../ProductInfoReview';
-import ProductInfoScreen from '../ProductInfoScreen';
-import ProductNotifyScreen from '../ProductNotifyScreen';
-import OrderListScreen from '../OrderListScreen';
-import PastInvitesScreen from '../PastInvitesScreen';
 import ProfileScreen from '../ProfileScreen';
-import ResetPasswordScreen from '../ResetPasswordScreen';
-import OrderSummaryPage from '../OrderSummaryPage';
-import ProductReviewScreen from '../ProductReviewScreen';
-import ReviewDetailsScreen from '../ReviewDetailsScreen';
 import ReviewScreen from '../ReviewScreen';
-import ReviewsFormScreen from '../ReviewsFormScreen';
-import RewardCategoryScreen from '../RewardCategoryScreen';
-import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen/PrivacyPolicyScreen';
-import SignUpScreen from '../SignUpScreen';
-import { SignUpSuccessScreen } from '../SignUpSuccessScreen/SignUpSuccessScreen';
-import UpdateUserProfile from '../UpdateUserProfile';
-import VoucherScreen from '../VoucherScreen';
-import WishlistScreen from '../WishlistScreen';
-import UserSettingScreen from '../UserSettingScreen';
-import WalletCreditScreen from '../WalletCreditScreen';
+import type { ScreenLoader } from './lazyScreen';
 
 export type ScreenEntry<R extends RouteName> = {
   // Absent until the screen is built: the route shows the placeholder, with `params`.
+  load?: ScreenLoader;
+  // In the first bundle: the start road only.
   component?: React.ComponentType<any>;
   // Parameters the route always opens with.
   params?: RouteParams[R];
@@ -73,61 +20,75 @@ export type ScreenEntry<R extends RouteName> = {
 
 export type ScreenRegistry = { [R in RouteName]?: ScreenEntry<R> };
 
-// The built screens, one line each; a route without a line shows the placeholder.
+// A screen exported by name from a module with several.
+function named<M, K extends keyof M>(load: () => Promise<M>, name: K): ScreenLoader {
+  return () => load().then((module) => ({ default: module[name] as React.ComponentType<any> }));
+}
+
+// The built screens, one line each; a route without a line shows the placeholder. A screen loads
+// when first opened (its own chunk on web, prefetched when the tab bar shows): `load` is the
+// usual line. Only the start road (splash and welcome, in the navigator, and the tab roots) is
+// imported here with `component`, as it must draw before anything else can load.
 export const screens: ScreenRegistry = {
   Home: { component: HomeScreen },
-  Login: { component: LoginScreen },
-  ProductInfo: { component: ProductInfoScreen },
-  ProductNotify: { component: ProductNotifyScreen },
-  ProductDescription: { component: ProductDescriptionScreen },
-  ProductUsage: { component: ProductUsageScreen },
-  ProductDeliveryInfo: { component: ProductDeliveryInfo },
-  CustomScreen: { component: CustomScreen },
-  ProductInfoReview: { component: ProductInfoReviewScreen },
-  KovListing: { component: KovListingScreen },
-  Checkout: { component: CheckoutScreen },
-  CheckoutInner: { component: CheckoutInnerScreen },
-  CheckoutVoucher: { component: VoucherScreen },
-  OrderSummary: { component: OrderSummaryPage },
-  OrderList: { component: OrderListScreen },
-  Cart: { component: CartScreen },
-  AddAddress: { component: AddAddressScreen },
-  AddressBook: { component: AddressBookScreen },
-  ExploreSearch: { component: ExploreSearchScreen },
-  SignUp: { component: SignUpScreen },
-  UpdateUserProfile: { component: UpdateUserProfile },
-  SignUpSuccessScreen: { component: SignUpSuccessScreen },
-  PrivacyPolicy: { component: PrivacyPolicyScreen },
+  Login: { load: () => import('../LoginScreen') },
+  ProductInfo: { load: () => import('../ProductInfoScreen') },
+  ProductNotify: { load: () => import('../ProductNotifyScreen') },
+  ProductDescription: {
+    load: named(() => import('../ProductInfoPages'), 'ProductDescriptionScreen'),
+  },
+  ProductUsage: { load: named(() => import('../ProductInfoPages'), 'ProductUsageScreen') },
+  ProductDeliveryInfo: { load: named(() => import('../ProductInfoPages'), 'ProductDeliveryInfo') },
+  CustomScreen: { load: named(() => import('../ProductInfoPages'), 'CustomScreen') },
+  ProductInfoReview: { load: () => import('../ProductInfoReview') },
+  KovListing: { load: () => import('../KovListingScreen') },
+  Checkout: { load: () => import('../CheckoutScreen') },
+  CheckoutInner: { load: () => import('../CheckoutInnerScreen') },
+  CheckoutVoucher: { load: () => import('../VoucherScreen') },
+  OrderSummary: { load: () => import('../OrderSummaryPage') },
+  OrderList: { load: () => import('../OrderListScreen') },
+  Cart: { load: () => import('../CartScreen') },
+  AddAddress: { load: () => import('../AddAddressScreen') },
+  AddressBook: { load: () => import('../AddressBookScreen') },
+  ExploreSearch: { load: () => import('../ExploreSearchScreen') },
+  SignUp: { load: () => import('../SignUpScreen') },
+  UpdateUserProfile: { load: () => import('../UpdateUserProfile') },
+  SignUpSuccessScreen: {
+    load: named(() => import('../SignUpSuccessScreen/SignUpSuccessScreen'), 'SignUpSuccessScreen'),
+  },
+  PrivacyPolicy: {
+    load: named(() => import('../PrivacyPolicyScreen/PrivacyPolicyScreen'), 'PrivacyPolicyScreen'),
+  },
   Profile: { component: ProfileScreen },
-  Setting: { component: UserSettingScreen },
-  ResetPassword: { component: ResetPasswordScreen },
-  Developer: { component: DeveloperScreen },
-  Feedback: { component: FeedbackScreen },
-  ContactUs: { component: ContactUsScreen },
-  JoinUs: { component: JoinUsScreen },
-  FAQ: { component: FAQScreen },
-  About: { component: AboutScreen },
-  AboutKovra: { component: AboutKovraScreen },
-  AboutPayment: { component: AboutPaymentScreen },
-  AboutShipping: { component: AboutShippingScreen },
-  AboutReturn: { component: AboutReturnScreen },
-  MyVoucher: { component: MyVoucherScreen },
-  MyVoucherDetail: { component: MyVoucherDetailScreen },
-  EarnCredit: { component: EarnCreditsScreen },
-  Wallet: { component: WalletCreditScreen },
-  RewardCategory: { component: RewardCategoryScreen },
-  InviteFriends: { component: InviteFriendsScreen },
-  HowInvitesWork: { component: HowInvitesWorkScreen },
-  PastInvites: { component: PastInvitesScreen },
+  Setting: { load: () => import('../UserSettingScreen') },
+  ResetPassword: { load: () => import('../ResetPasswordScreen') },
+  Developer: { load: () => import('../DeveloperScreen') },
+  Feedback: { load: () => import('../FeedbackScreen') },
+  ContactUs: { load: named(() => import('../InfoPages'), 'ContactUsScreen') },
+  JoinUs: { load: named(() => import('../InfoPages'), 'JoinUsScreen') },
+  FAQ: { load: named(() => import('../InfoPages'), 'FAQScreen') },
+  About: { load: named(() => import('../InfoPages'), 'AboutScreen') },
+  AboutKovra: { load: named(() => import('../InfoPages'), 'AboutKovraScreen') },
+  AboutPayment: { load: named(() => import('../InfoPages'), 'AboutPaymentScreen') },
+  AboutShipping: { load: named(() => import('../InfoPages'), 'AboutShippingScreen') },
+  AboutReturn: { load: named(() => import('../InfoPages'), 'AboutReturnScreen') },
+  MyVoucher: { load: () => import('../MyVoucherScreen') },
+  MyVoucherDetail: { load: () => import('../MyVoucherDetailScreen') },
+  RewardCategory: { load: () => import('../RewardCategoryScreen') },
+  EarnCredit: { load: () => import('../EarnCreditsScreen') },
+  Wallet: { load: () => import('../WalletCreditScreen') },
+  InviteFriends: { load: () => import('../InviteFriendsScreen') },
+  HowInvitesWork: { load: () => import('../HowInvitesWorkScreen') },
+  PastInvites: { load: () => import('../PastInvitesScreen') },
   Review: { component: ReviewScreen },
-  ReviewDetails: { component: ReviewDetailsScreen },
-  ProductReview: { component: ProductReviewScreen },
-  ReviewsForm: { component: ReviewsFormScreen },
-  BeautyPostForm: { component: BeautyPostForm },
-  Bundle: { component: BundleBoxScreen },
-  BundleConfirm: { component: BundleBoxConfirmScreen },
-  BundleDetail: { component: BundleDetailScreen },
-  BeautyGrab: { component: BgScreen },
+  ReviewDetails: { load: () => import('../ReviewDetailsScreen') },
+  ProductReview: { load: () => import('../ProductReviewScreen') },
+  ReviewsForm: { load: () => import('../ReviewsFormScreen') },
+  BeautyPostForm: { load: () => import('../BeautyPostForm') },
+  Bundle: { load: () => import('../BundleBoxScreen') },
+  BundleConfirm: { load: () => import('../BundleBoxConfirmScreen') },
+  BundleDetail: { load: () => import('../BundleDetailScreen') },
+  BeautyGrab: { load: () => import('../BgScreen') },
   // Nothing opens it; as a screen it has no `visible` and draws nothing.
   cartModal: { component: AddToCartModal },
   // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the
@@ -137,6 +98,6 @@ export const screens: ScreenRegistry = {
     params: { page: 'onsale', data: { url: `${globalScope.api}/app/on-sale` } },
   },
   Campaign: { component: CampaignScreen },
-  HotDeal: { component: HotDealScreen },
-  Wishlist: { component: WishlistScreen },
+  HotDeal: { load: () => import('../HotDealScreen') },
+  Wishlist: { load: () => import('../WishlistScreen') },
 };

@@ -128,6 +128,7 @@ export function KovFlatListView<T>({
       numColumns={horizontal ? undefined : numColumns}
       columnWrapperStyle={!horizontal && numColumns > 1 ? columnStyle : undefined}
       horizontal={horizontal}
+      initialNumToRender={horizontal ? firstCellsAcross : undefined}
       style={style}
       contentContainerStyle={contentContainerStyle}
       onScroll={onScroll}
@@ -143,6 +144,10 @@ export function KovFlatListView<T>({
     />
   );
 }
+
+// A strip across the screen shows a few cells at once: the rest draw in later batches, so a page
+// with several strips does not draw all their cells in one long task.
+export const firstCellsAcross = 5;
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, minHeight: 120 },

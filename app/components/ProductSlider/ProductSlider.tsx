@@ -10,6 +10,7 @@ import { BannerCarousel } from '../BannerCarousel/BannerCarousel';
 import { CardBox } from '../CardBox/CardBox';
 import { GridColumn } from '../GridColumn/GridColumn';
 import { KovFlatList } from '../KovFlatList';
+import { firstCellsAcross } from '../KovFlatList/KovFlatList';
 import { ProductCard } from '../ProductCard/ProductCard';
 import type { CardNavigation } from '../ProductCard/parts';
 import { Text } from '../Text';
@@ -229,6 +230,7 @@ function PlainStrip({
       renderItem={renderItem}
       keyExtractor={keyOf}
       horizontal
+      initialNumToRender={firstCellsAcross}
       showsHorizontalScrollIndicator={false}
       style={transparent ? styles.transparent : styles.white}
       testID="product-slider"
