@@ -77,9 +77,12 @@ describe('AddressBookScreen', () => {
     ]);
     await press('OK');
     await eventually(() => gets() === 2);
-    // The reloaded list, once it has come back (the office address was there before too).
-    await waitFor(() => expect(screen.queryByText('Nur Aisyah Rahman')).toBeNull());
-    expect(screen.getByText('Aisyah (office)')).toBeTruthy();
+    // The reloaded list, once it has come back (the office address was there before too, and the
+    // book shows its loading tile while it reloads).
+    await waitFor(() => {
+      expect(screen.getByText('Aisyah (office)')).toBeTruthy();
+      expect(screen.queryByText('Nur Aisyah Rahman')).toBeNull();
+    });
     expect(snacks).toEqual(['The address has been deleted.']);
     const deletes = demo.requests.all().filter((r) => r.method === 'DELETE');
     expect(deletes.map((r) => r.path)).toEqual(['/api/app/address/301']);
