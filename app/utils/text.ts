@@ -101,7 +101,7 @@ const isCodePoint = (code: number) =>
   code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff);
 
 // The five XML names and numeric references, in one pass (so "&amp;lt;" reads "&lt;"); a full
-// HTML entity table would weigh more than the rest of the start-up script's texts together.
+// HTML entity table (about 40 KB) would otherwise load with the first screen.
 export function decodeXmlEntities(text: string): string {
   return text.replace(
     /&(?:#[xX]([0-9a-fA-F]+)|#([0-9]+)|(amp|lt|gt|quot|apos));/g,
