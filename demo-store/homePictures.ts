@@ -32,7 +32,8 @@ function markSvg(picture: HomePicture): string {
 
 function bannerSvg(picture: HomePicture): string {
   const { width: w, height: h } = picture.size;
-  const big = Math.round(h / 6.5);
+  // The headline keeps to 90% of the width (a semibold capital is about 0.6 of its size wide).
+  const big = Math.round(Math.min(h / 6.5, (w * 0.9) / (picture.headline.length * 0.6)));
   const cta = picture.cta ?? '';
   const ctaWidth = Math.max(180, cta.length * (big / 2.4) + 60);
   return (

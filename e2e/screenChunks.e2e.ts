@@ -24,15 +24,18 @@ async function firstLoadScripts(page: Page): Promise<string[]> {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!);
 }
 
-test('screens off the start road come as chunks: none before the tab bar, then fetched ahead', async ({
+test('screens off the start road come as chunks: only the HTTP library before the tab bar, then the rest ahead', async ({
   page,
 }) => {
   const errors = watchConsole(page);
   const scripts = watchScripts(page);
   await openApp(page);
   await expect(page.getByText('Skip >')).toBeVisible({ timeout: 10_000 });
-  // The splash and the welcome screen need nothing beyond the page's own scripts.
-  expect(scripts).toEqual(await firstLoadScripts(page));
+  // The splash and the welcome screen need the page's own scripts and one chunk more: the HTTP
+  // library, which the splash's first request loads.
+  const firstLoad = await firstLoadScripts(page);
+  expect(scripts.slice(0, firstLoad.length)).toEqual(firstLoad);
+  expect(scripts).toHaveLength(firstLoad.length + 1);
 
   await skipToHome(page);
   // The tab bar shows: the Home tab's screens are fetched ahead while Home is idle.
@@ -47,13 +50,17 @@ test('screens off the start road come as chunks: none before the tab bar, then f
 test('a screen whose chunk cannot be fetched says so, and opens on "Try again"', async ({
   page,
 }) => {
-  const firstLoad = new Set(await firstLoadScripts(page));
+  // The start road's scripts load; every chunk the tab bar asks for fails.
+  const scripts = watchScripts(page);
+  let startRoad: Set<string> | null = null;
   let offline = true;
   await page.route(scriptPath, (route) => {
     const { pathname } = new URL(route.request().url());
-    return offline && !firstLoad.has(pathname) ? route.abort() : route.continue();
+    return offline && startRoad && !startRoad.has(pathname) ? route.abort() : route.continue();
   });
   await openApp(page);
+  await expect(page.getByText('Skip >')).toBeVisible({ timeout: 10_000 });
+  startRoad = new Set(scripts);
   await skipToHome(page);
   await openWishlist(page);
   await expect(page.getByText('Sorry, this page could not be loaded.')).toBeVisible({

@@ -9,6 +9,11 @@ jest.mock('../app/components/HtmlView/loadRenderer', () => ({
     Promise.resolve(jest.requireActual('../app/components/HtmlView/HtmlRenderer')),
 }));
 
+jest.mock('../app/utils/loadAxios', () => ({
+  __esModule: true,
+  loadAxios: () => Promise.resolve(jest.requireActual('axios')),
+}));
+
 // The system web view is native: under jest it is a plain box naming the page it would load.
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual('react');

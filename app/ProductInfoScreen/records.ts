@@ -1,10 +1,8 @@
-import { decodeXML } from 'entities/decode';
-
 import type { AppLink } from '../utils/appLinkGenerator';
 import { dataChecking } from '../utils/dataChecking';
 import { formatMoney, productName, roundHalfUp, type ProductItem } from '../utils/product';
 import { positiveId, textOf, textOrNull } from '../utils/readers';
-import { titleCase } from '../utils/text';
+import { decodeXmlEntities, titleCase } from '../utils/text';
 
 // The product page's record and the answers beside it, read once where they enter the screen.
 
@@ -152,12 +150,7 @@ export type ProductReviewPage = {
 };
 
 function decoded(value: unknown): string {
-  const text = textOf(value);
-  try {
-    return decodeXML(text);
-  } catch {
-    return text;
-  }
+  return decodeXmlEntities(textOf(value));
 }
 
 export function readReviewEntry(value: unknown): ProductReviewEntry {

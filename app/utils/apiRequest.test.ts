@@ -2,6 +2,7 @@ import { globalScope } from '../globalScope';
 import { startTestServer, type SeenRequest } from '../testing/testServer';
 import { apiRequest, joinUrl, mayCarryToken } from './apiRequest';
 import { createHttpClient, requestTimeoutMs, uploadTimeoutMs } from './httpClient';
+import * as axiosLoader from './loadAxios';
 
 describe('joinUrl', () => {
   it.each([
@@ -213,6 +214,14 @@ describe('apiRequest on the wire', () => {
       ['/hop', undefined],
       ['/landed', undefined],
     ]);
+  });
+
+  it('answers nothing while the HTTP library cannot load, and loads it again on the next request', async () => {
+    jest.spyOn(axiosLoader, 'loadAxios').mockRejectedValueOnce(new Error('chunk failed'));
+    expect(await apiRequest('/app/common', 'get')).toEqual({ ok: false, data: undefined });
+    expect(api.seen).toHaveLength(0);
+    expect((await apiRequest('/app/common', 'get')).ok).toBe(true);
+    jest.restoreAllMocks();
   });
 
   it('resolves a refused connection as no answer', async () => {

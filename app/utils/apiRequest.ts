@@ -77,7 +77,8 @@ export async function apiRequest<T = any>(
     // The token, and any credentials given per call, stay on the origin they were sent to.
     const guarded = carriesToken || options?.headers !== undefined;
 
-    const response = await client.axios.request({
+    const http = await client.axios();
+    const response = await http.request({
       url,
       method,
       headers,

@@ -1,6 +1,7 @@
-import { create as createAxios, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { deviceInfo } from '../platform/deviceInfo';
+import { loadAxios } from './loadAxios';
 
 export const requestTimeoutMs = 30000;
 // Multipart uploads (an avatar, review photos) may take far longer on a phone's network.
@@ -21,22 +22,38 @@ export function defaultHeaders(): Record<string, string> {
 
 // The one shared HTTP client. The session token is kept apart from the default headers so that
 // apiRequest can decide, per request, whether its origin may see it.
+// axios is loaded on the first request, so that it stays out of the script the first frame waits for.
 export class HttpClient {
-  readonly axios: AxiosInstance;
   readonly timeouts: Timeouts;
+  private readonly baseURL: string;
+  private instance: Promise<AxiosInstance> | null = null;
   private token = '';
 
   constructor(
     baseURL: string,
     timeouts: Timeouts = { request: requestTimeoutMs, upload: uploadTimeoutMs },
   ) {
+    this.baseURL = baseURL;
     this.timeouts = timeouts;
-    this.axios = createAxios({
-      baseURL,
-      headers: defaultHeaders(),
-      // Every status is an answer; apiRequest turns it into ok or not.
-      validateStatus: () => true,
-    });
+  }
+
+  axios(): Promise<AxiosInstance> {
+    if (!this.instance) {
+      const loading = loadAxios().then(({ create }) =>
+        create({
+          baseURL: this.baseURL,
+          headers: defaultHeaders(),
+          // Every status is an answer; apiRequest turns it into ok or not.
+          validateStatus: () => true,
+        }),
+      );
+      // A chunk that failed to load is tried again on the next request.
+      loading.catch(() => {
+        if (this.instance === loading) this.instance = null;
+      });
+      this.instance = loading;
+    }
+    return this.instance;
   }
 
   setSessionToken(token: string): void {

@@ -1,4 +1,4 @@
-import { removeHtmlElement } from './text';
+import { decodeXmlEntities, removeHtmlElement } from './text';
 
 // The regular-expression form the linear pass replaces: same results, but quadratic on long runs.
 function removeHtmlElementByExpressions(text: string): string {
@@ -48,4 +48,14 @@ describe('removeHtmlElement', () => {
     const text = '<'.repeat(40_000);
     expect(removeHtmlElement(text)).toBe(text);
   });
+});
+
+describe('decodeXmlEntities', () => {
+  it.each([
+    ['Soft &amp; light &#39;&lt;3&#x41;', "Soft & light '<3A"],
+    ['&amp;lt; once', '&lt; once'],
+    ['&quot;&apos;&gt;&#X1F600;', '"\'>\u{1F600}'],
+    ['&nbsp;&copy; &amp unknown or unfinished', '&nbsp;&copy; &amp unknown or unfinished'],
+    ['&#0;&#xD800;&#99999999999;', '\uFFFD\uFFFD\uFFFD'],
+  ])('%j reads %j', (text, expected) => expect(decodeXmlEntities(text)).toBe(expected));
 });

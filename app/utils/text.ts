@@ -94,3 +94,21 @@ export function removeHtmlElement(text: string): string {
     .replace(/&amp;/g, '')
     .replace(/&#039;/g, "'");
 }
+
+const xmlNamed: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+
+const isCodePoint = (code: number) =>
+  code > 0 && code <= 0x10ffff && (code < 0xd800 || code > 0xdfff);
+
+// The five XML names and numeric references, in one pass (so "&amp;lt;" reads "&lt;"); a full
+// HTML entity table (about 40 KB) would otherwise load with the first screen.
+export function decodeXmlEntities(text: string): string {
+  return text.replace(
+    /&(?:#[xX]([0-9a-fA-F]+)|#([0-9]+)|(amp|lt|gt|quot|apos));/g,
+    (whole: string, hex?: string, decimal?: string, name?: string) => {
+      if (name) return xmlNamed[name] ?? whole;
+      const code = hex ? parseInt(hex, 16) : parseInt(decimal ?? '', 10);
+      return isCodePoint(code) ? String.fromCodePoint(code) : '\uFFFD';
+    },
+  );
+}
