@@ -182,12 +182,13 @@ describe('what follows the gateway, by where the payment started, on the store w
   });
 
   it('keeps handling the outcome after the task that started it has stopped', async () => {
-    const { gateway } = gatewayAnswering(approved);
+    const { gateway, handed } = gatewayAnswering(approved);
     setPaymentGateway(gateway);
     const navigation = { push: jest.fn() };
     const { store, task } = shopStore();
     store.dispatch(actions.paymentRequest(UNPAID, navigation, 'CHECKOUT'));
-    await eventually(() => demo.state.data.payments.has(UNPAID));
+    // Stopped once the gateway has the payment (the store records it before its answer arrives).
+    await eventually(() => handed.length === 1);
     task.cancel();
     await eventually(() => navigation.push.mock.calls.length === 1);
     expect(navigation.push.mock.calls[0]![1]).toMatchObject({ payment: true });
