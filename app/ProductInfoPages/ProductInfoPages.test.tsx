@@ -35,7 +35,7 @@ describe('product information pages', () => {
     expect(screen.getByText('All our products are 100% authentic.')).toBeTruthy();
   });
 
-  it('details: only specification rows with a value', () => {
+  it('details: only rows with a value', () => {
     const productData = {
       specification: [
         { title: 'Brand', value: 'Aurea' },

@@ -9,7 +9,7 @@ import { getFullScreenWidth, getXdp } from '../utils/layout';
 import { productImageUrl } from '../utils/product';
 import { textOrNull } from '../utils/readers';
 import { colorPalette, headline, label, labelBold, listTitle, subTitle } from '../utils/styles';
-import { deliveryRows, overseaNote, specificationRows } from './delivery';
+import { deliveryRows, overseaNote, detailRows } from './delivery';
 
 type Navigation = { setOptions(options: object): void; push(name: string, params?: object): void };
 type PageProps = { navigation: Navigation; route: { params?: { productData?: unknown } } };
@@ -43,7 +43,7 @@ export function ProductUsageScreen({ navigation, route }: PageProps) {
       {image ? (
         <AppImage source={{ uri: image }} style={styles.usageImage} resizeMode="contain" />
       ) : null}
-      {specificationRows(product).map((row, index) => (
+      {detailRows(product).map((row, index) => (
         <View key={index} style={styles.specRow} testID="spec-row">
           <Text style={[label, styles.specTitle]}>{row.title}</Text>
           <Text style={[label, styles.specValue]}>{row.value}</Text>

@@ -1,5 +1,5 @@
 import { globalScope } from '../globalScope';
-import { deliveryRows, overseaNote, specificationRows } from './delivery';
+import { deliveryRows, overseaNote, detailRows } from './delivery';
 
 describe('delivery rows', () => {
   it.each([
@@ -34,14 +34,14 @@ describe('delivery rows', () => {
     ['no merchant', {}, { local: false, estimate: '-', fee: '-', location: '-', sellerLogo: null }],
   ])('%s', (_what, product, expected) => expect(deliveryRows(product)).toEqual(expected));
 
-  it('keeps specification rows with a value, in order', () => {
-    const specification = [
+  it('keeps detail rows with a value, in order', () => {
+    const rows = [
       { title: 'Brand', value: 'Aurea' },
       { title: 'Origin', value: '' },
       { title: 'Size' },
       { title: 'Skin', value: 'All' },
     ];
-    expect(specificationRows({ specification })).toEqual([
+    expect(detailRows({ specification: rows })).toEqual([
       { title: 'Brand', value: 'Aurea' },
       { title: 'Skin', value: 'All' },
     ]);

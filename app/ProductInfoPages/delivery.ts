@@ -36,7 +36,7 @@ export function overseaNote(): { title: string; description: string } {
 
 export type SpecRow = { title: string; value: string };
 
-export function specificationRows(product: unknown): SpecRow[] {
+export function detailRows(product: unknown): SpecRow[] {
   const rows = dataChecking(product, 'specification');
   if (!Array.isArray(rows)) return [];
   return rows
