@@ -22,13 +22,11 @@ import {
   stopStoreProcess,
   storeAnswers,
   waitForStore,
+  commandOption,
 } from './lib.mjs';
 
 const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const index = args.indexOf(name);
-  return index === -1 ? fallback : args[index + 1];
-};
+const option = (name, fallback) => commandOption(args, name, fallback);
 const port = Number(option('--port', process.env.BENCH_PORT ?? 18590));
 const out = option('--out', 'dist-bench');
 const runs = Math.max(1, Number(option('--runs', 3)));

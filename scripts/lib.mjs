@@ -10,6 +10,12 @@ export const root = join(import.meta.dirname, '..');
 // The Expo CLI phones home unless told not to; CI=1 alone does not stop it.
 export const quietExpoEnv = { EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
 
+// `--name value` from a script's command line, or the fallback.
+export function commandOption(args, name, fallback) {
+  const index = args.indexOf(name);
+  return index === -1 ? fallback : args[index + 1];
+}
+
 export function run(command, args, { env = {}, allowFailure = false } = {}) {
   const result = spawnSync(command, args, {
     cwd: root,
