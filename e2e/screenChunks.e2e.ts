@@ -27,9 +27,13 @@ function watchScripts(page: Page): string[] {
   return scripts;
 }
 
+// The page's own scripts and the chunks it asks for beside them.
 async function firstLoadScripts(page: Page): Promise<string[]> {
   const html = await (await page.request.get('/')).text();
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!);
+  return [
+    ...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
+    ...html.matchAll(/<link rel="preload" href="([^"]+\.js)" as="script"/g),
+  ].map((match) => match[1]!);
 }
 
 const isTabTree = (path: string) => /\/tabTree-[^/]+\.js$/.test(path);
@@ -41,12 +45,12 @@ test("screens off the start road come as chunks: the tab tree follows the welcom
   const scripts = watchScripts(page);
   await openApp(page);
   await expect(page.getByText('Skip >')).toBeVisible({ timeout: 10_000 });
-  // The splash and the welcome need the page's own scripts and two chunks more, both loaded by
-  // the splash's first request: the HTTP library and the browser's system reader.
+  // The splash and the welcome need only what the page itself asks for (its scripts, the HTTP
+  // library and the browser's system reader); the tab tree follows without a tap.
   const firstLoad = await firstLoadScripts(page);
-  expect(scripts.slice(0, firstLoad.length)).toEqual(firstLoad);
   await expect.poll(() => scripts.some(isTabTree), { timeout: 15_000 }).toBe(true);
-  expect(scripts.findIndex(isTabTree)).toBe(firstLoad.length + 2);
+  expect(scripts.findIndex(isTabTree)).toBe(firstLoad.length);
+  expect(new Set(scripts.slice(0, firstLoad.length))).toEqual(new Set(firstLoad));
 
   await skipToHome(page);
   // The tab bar shows: the Home tab's screens are fetched ahead while Home is idle.
@@ -118,12 +122,18 @@ test('a signed-in start fetches the tabs while the splash plays, and an address 
     if (isTabTree(path)) tabTree.push(path);
     return false;
   });
-  // The splash stays on screen until the clock is run.
+  // The splash stays on screen while the clock is held: it runs only until the splash has drawn.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await page.goto('/me');
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  const splash = page.getByTestId('splash-screen');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return splash.isVisible();
+    })
+    .toBe(true);
   await expect.poll(() => tabTree.length, { timeout: 10_000 }).toBe(1);
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(splash).toBeVisible();
 
   await page.clock.runFor(2_500);
   await expect(page.getByText('My Orders', { exact: true }).filter({ visible: true })).toBeVisible({
