@@ -36,7 +36,8 @@ async function firstLoadScripts(page: Page): Promise<string[]> {
   ].map((match) => match[1]!);
 }
 
-const isTabTree = (path: string) => /\/tabTree-[^/]+\.js$/.test(path);
+const isTabTree = (path: string) => /\/tabTreeChunk-[^/]+\.js$/.test(path);
+const tabTreeAhead = 'link[rel="preload"][href*="/tabTreeChunk-"]';
 
 test("screens off the start road come as chunks: the tab tree follows the welcome without a tap, then the tab's screens ahead", async ({
   page,
@@ -48,6 +49,7 @@ test("screens off the start road come as chunks: the tab tree follows the welcom
   // The splash and the welcome need only what the page itself asks for (its scripts, the HTTP
   // library and the browser's system reader); the tab tree follows without a tap.
   const firstLoad = await firstLoadScripts(page);
+  await expect(page.locator(tabTreeAhead)).toHaveCount(0);
   await expect.poll(() => scripts.some(isTabTree), { timeout: 15_000 }).toBe(true);
   expect(scripts.findIndex(isTabTree)).toBe(firstLoad.length);
   expect(new Set(scripts.slice(0, firstLoad.length))).toEqual(new Set(firstLoad));
@@ -134,6 +136,8 @@ test('a signed-in start fetches the tabs while the splash plays, and an address 
     .toBe(true);
   await expect.poll(() => tabTree.length, { timeout: 10_000 }).toBe(1);
   await expect(splash).toBeVisible();
+  // The page itself asked for it, before its script ran: the app left the mark of a kept session.
+  await expect(page.locator(tabTreeAhead)).toHaveCount(1);
 
   await page.clock.runFor(2_500);
   await expect(page.getByText('My Orders', { exact: true }).filter({ visible: true })).toBeVisible({

@@ -172,6 +172,7 @@ export async function finishWebExport(outputDir) {
   const [head, body] = readFileSync(templatePath, 'utf8')
     .replace('%FONT_FACES%', fontFaceCss(fonts))
     .replace('%PRELOADS%', preloadLinks(outputDir, fonts))
+    .replace('%TAB_TREE_CHUNK%', chunkUrl(outputDir, 'kovra-tab-tree', 'tab tree'))
     .replaceAll('%SPLASH_LOGO%', splashLogoUrl(outputDir))
     .split('<!-- body -->');
 

@@ -79,7 +79,9 @@ type HeldState = ReturnType<typeof getStateFromPath>;
 export function createWebLinking() {
   let launched = false;
   let settled = false;
-  let held: HeldState;
+  // The launch address, read into a state only if the splash lands in the tabs: reading it
+  // walks every route's pattern, work the first draw need not wait for.
+  let held: (() => HeldState) | undefined;
 
   const linking: LinkingOptions<ParamListBase> = {
     enabled: Platform.OS === 'web',
@@ -87,14 +89,13 @@ export function createWebLinking() {
     config,
     getPathFromState: (state, options) => getPathFromState(withSafeParams(state), options),
     getStateFromPath(path, options) {
-      const state = getStateFromPath(path, options);
       if (!launched) {
         launched = true;
-        held = state;
+        held = () => getStateFromPath(path, options);
         return undefined;
       }
       // History from an earlier page load must not skip the splash either.
-      return settled ? state : undefined;
+      return settled ? getStateFromPath(path, options) : undefined;
     },
   };
 
@@ -105,9 +106,11 @@ export function createWebLinking() {
     const top = state?.routes[state.index]?.name;
     if (!top || top === 'Splash' || settled) return;
     settled = true;
-    const address = held;
+    const read = held;
     held = undefined;
-    if (address?.routes[0]?.name !== top || top !== 'App') return;
+    if (top !== 'App') return;
+    const address = read?.();
+    if (address?.routes[0]?.name !== top) return;
     const action = getActionFromState(address, config);
     if (action) navigation.dispatch(action);
   }

@@ -23,7 +23,7 @@ function named<M, K extends keyof M>(load: () => Promise<M>, name: K): ScreenLoa
 
 // The tab navigator, the tab roots and the add-to-cart sheet: one chunk, fetched ahead from the
 // splash or the welcome screen.
-const loadTabTree = () => import('./tabTree');
+const loadTabTree = () => import('./tabTreeChunk').then((chunk) => chunk.loadTabTreeInSteps());
 const inTabTree: ScreenLoader[] = [];
 
 function fromTabTree(name: keyof Awaited<ReturnType<typeof loadTabTree>>): ScreenLoader {

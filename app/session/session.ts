@@ -1,5 +1,6 @@
 import { dev1API, dev2API, devGamiAPI, gamiApiBase, mainApiBase } from '../config/settings';
 import { globalScope } from '../globalScope';
+import { rememberStart } from '../platform/firstFrame';
 import { createHttpClient } from '../utils/httpClient';
 import type { AuthRecord } from '../utils/database';
 
@@ -7,6 +8,7 @@ import type { AuthRecord } from '../utils/database';
 export function setSessionHeader(token: string): void {
   if (!globalScope.httpClient) globalScope.httpClient = createHttpClient(globalScope.api);
   globalScope.httpClient.setSessionToken(token);
+  rememberStart(token !== '');
 }
 
 // A saved base is taken only when the build knows it: a record naming any other origin would

@@ -1,12 +1,25 @@
-import type React from 'react';
 import { AppRegistry } from 'react-native';
 
-import type { StartSteps } from './types';
+import type { StartSteps, Steps } from './types';
 
-// Phones start the registered component themselves, right after the bundle has run: the steps
-// run at once.
+function runAtOnce<T>(steps: Steps<T>): T {
+  let value: unknown;
+  for (const step of steps) value = step();
+  return value as T;
+}
+
+// Phones hold one bundle and nothing to draw in between: the steps run at once.
+export function runInSteps<T>(steps: Steps<T>): Promise<T> {
+  try {
+    return Promise.resolve(runAtOnce(steps));
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+// Phones start the registered component themselves, right after the bundle has run, so it is
+// registered at once.
 export function registerApp(name: string, steps: StartSteps): void {
-  let root: unknown;
-  for (const step of steps) root = step();
-  AppRegistry.registerComponent(name, () => root as React.ComponentType<any>);
+  const root = runAtOnce(steps);
+  AppRegistry.registerComponent(name, () => root);
 }

@@ -1,18 +1,29 @@
-import type React from 'react';
 import { AppRegistry } from 'react-native';
 
-import type { StartSteps } from './types';
+import type { StartSteps, Steps } from './types';
 
-// In the browser the app mounts itself into the page's root element, once its modules have run,
-// a step a task, so the page can draw and take input in between.
+// Runs the steps a task each, so the page can draw and take input in between; gives the last
+// step's value.
+export function runInSteps<T>(steps: Steps<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const run = (index: number) => {
+      try {
+        const value = steps[index]!();
+        if (index === steps.length - 1) resolve(value as T);
+        else setTimeout(() => run(index + 1), 0);
+      } catch (error) {
+        reject(error);
+      }
+    };
+    run(0);
+  });
+}
+
+// In the browser the app mounts itself into the page's root element once its modules have run.
 export function registerApp(name: string, steps: StartSteps): void {
-  const [step, ...rest] = steps;
-  const root = step?.();
-  if (rest.length > 0) {
-    setTimeout(() => registerApp(name, rest as StartSteps), 0);
-    return;
-  }
-  AppRegistry.registerComponent(name, () => root as React.ComponentType<any>);
-  const rootTag = document.getElementById('root') ?? document.getElementById('main');
-  AppRegistry.runApplication(name, { rootTag });
+  void runInSteps(steps).then((root) => {
+    AppRegistry.registerComponent(name, () => root);
+    const rootTag = document.getElementById('root') ?? document.getElementById('main');
+    AppRegistry.runApplication(name, { rootTag });
+  });
 }

@@ -1,4 +1,7 @@
 import type React from 'react';
 
-// Steps that require the app's modules, in order; the last one gives the root component.
-export type StartSteps = [...(() => unknown)[], () => React.ComponentType<any>];
+// Steps that require modules, in order; the last one gives the value wanted.
+export type Steps<T> = [...(() => unknown)[], () => T];
+
+// The app's start: the last step gives the root component.
+export type StartSteps = Steps<React.ComponentType<any>>;

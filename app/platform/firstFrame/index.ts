@@ -4,3 +4,6 @@ export function firstFrameLogoOpacity(): number {
 }
 
 export function removeFirstFrame(): void {}
+
+// Phones hold every screen in their bundle: nothing to fetch ahead.
+export function rememberStart(_opensTabs: boolean): void {}

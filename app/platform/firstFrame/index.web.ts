@@ -14,3 +14,16 @@ export function firstFrameLogoOpacity(): number {
 export function removeFirstFrame(): void {
   firstFrame()?.remove();
 }
+
+// Read by the page before its script runs: a start that will open the tabs (a session is kept)
+// fetches their chunk beside the script. Only that a session is kept, never anything of it.
+const startKey = 'kovra.start';
+
+export function rememberStart(opensTabs: boolean): void {
+  try {
+    if (opensTabs) localStorage.setItem(startKey, 'tabs');
+    else localStorage.removeItem(startKey);
+  } catch {
+    // Storage refused (private mode, quota): the start fetches the tabs a little later.
+  }
+}
