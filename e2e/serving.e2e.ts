@@ -25,19 +25,32 @@ test('the exported page, its script and its fonts are served compressed and cach
     expect(response.headers()['cache-control']).toBe(immutable);
   }
 
-  const fonts = [...html.matchAll(/@font-face\{font-family:'([\w-]+)';src:url\(([^)]+)\)/g)];
-  expect(fonts.map((font) => font[1])).toEqual([
-    'Poppins-Regular',
-    'Poppins-Medium',
-    'Poppins-SemiBold',
-  ]);
-  expect(html.match(/font-display:swap/g)).toHaveLength(3);
+  // Each face in two files: Latin, which the page fetches at once for the first texts, and the
+  // rest of the face, fetched only for a text that needs it.
+  const fonts = [
+    ...html.matchAll(
+      /@font-face\{font-family:'([\w-]+)';src:url\(([^)]+)\) format\('woff2'\);font-display:swap;unicode-range:([^}]+)\}/g,
+    ),
+  ];
+  expect(fonts.map(([, family, url]) => `${family} ${url!.match(/-(latin|rest)\./)?.[1]}`)).toEqual(
+    [
+      'Poppins-Regular latin',
+      'Poppins-Regular rest',
+      'Poppins-Medium latin',
+      'Poppins-Medium rest',
+      'Poppins-SemiBold latin',
+      'Poppins-SemiBold rest',
+    ],
+  );
+  expect(fonts[0]![3]).toMatch(/^U\+0000-00FF,/);
+  expect(fonts[1]![3]).toMatch(/^U\+0100-0130,.*,U\+FFFE-10FFFF$/);
   for (const [, , url] of fonts) {
     const response = await request.get(url!);
     expect(response.headers()['content-type']).toBe('font/woff2');
     expect(response.headers()['cache-control']).toBe(immutable);
     expect((await response.body()).subarray(0, 4).toString('latin1')).toBe('wOF2');
   }
+  expect(html).toContain(`<link rel="preload" href="${fonts[0]![2]}" as="font"`);
 });
 
 test('without its script the page already shows the splash background', async ({ page }) => {
@@ -76,6 +89,11 @@ test('a script that arrives late finds the logo faded in, and the splash goes on
 test('the app replaces the first frame when it mounts, and its texts use the WOFF2 fonts', async ({
   page,
 }) => {
+  const fontFiles: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.match(/^\/fonts\/([\w-]+)\./)?.[1];
+    if (name) fontFiles.push(name);
+  });
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page.locator('#first-frame')).toHaveCount(0);
@@ -93,4 +111,9 @@ test('the app replaces the first frame when it mounts, and its texts use the WOF
       }),
     )
     .toContain('Poppins-Regular');
+  // Latin texts need only the Latin files; a character beyond them brings its face's rest.
+  expect(fontFiles).toContain('Poppins-Regular-latin');
+  expect(fontFiles.filter((name) => name.endsWith('-rest'))).toEqual([]);
+  await page.evaluate(() => document.fonts.load("16px 'Poppins-Regular'", '\u0915'));
+  await expect.poll(() => fontFiles).toContain('Poppins-Regular-rest');
 });

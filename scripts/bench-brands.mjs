@@ -64,7 +64,7 @@ async function main() {
     console.error('No Chromium: set CHROMIUM_PATH, or put chromium on PATH.');
     process.exit(1);
   }
-  if (!args.includes('--no-export')) exportWeb(out, origin, { forTests: true });
+  if (!args.includes('--no-export')) await exportWeb(out, origin, { forTests: true });
   if (await storeAnswers(origin)) throw new Error(`Port ${port} is taken: pass --port N`);
   const store = startStoreProcess(port, out);
   try {

@@ -41,11 +41,14 @@ const median = (values) => {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 
-// What the page loads before anything draws: its scripts and style sheets.
+// What the page loads before anything draws: its scripts, the scripts it fetches ahead and its
+// style sheets.
 function firstLoadFiles() {
   const html = readFileSync(join(webRoot, 'index.html'), 'utf8');
   const paths = [
-    ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="stylesheet"[^>]*\shref)="([^"]+)"/g),
+    ...html.matchAll(
+      /<(?:script[^>]*\ssrc|link[^>]*rel="(?:stylesheet|preload)"[^>]*\shref)="([^"]+\.(?:js|css))"/g,
+    ),
   ];
   return paths.map((match) => join(webRoot, match[1].replace(/^\//, '').split('?')[0]));
 }
@@ -297,7 +300,7 @@ async function main() {
   if (!listingOnly) await mainFigures(chromePath);
   if (args.includes('--no-listing')) return;
 
-  if (!args.includes('--no-export')) exportWeb(labOut, labOrigin, { forTests: true });
+  if (!args.includes('--no-export')) await exportWeb(labOut, labOrigin, { forTests: true });
   if (await storeAnswers(labOrigin)) throw new Error(`Port ${labPort} is taken: pass --port N`);
   const labStore = startStoreProcess(labPort, labOut);
   try {
@@ -310,7 +313,7 @@ async function main() {
 
 // Bundle, start-up and Lighthouse figures of the shoppers' build.
 async function mainFigures(chromePath) {
-  if (!args.includes('--no-export')) exportWeb(out, origin);
+  if (!args.includes('--no-export')) await exportWeb(out, origin);
 
   const sizes = bundleSizes();
   console.log('\nFirst-load bundle (scripts and styles of the page)');

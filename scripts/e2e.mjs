@@ -21,7 +21,7 @@ if (!chromium) {
   console.error('No Chromium on PATH or in CHROMIUM_PATH.');
   process.exit(1);
 }
-if (!skipExport) exportWeb(out, `http://127.0.0.1:${port}`, { forTests: true });
+if (!skipExport) await exportWeb(out, `http://127.0.0.1:${port}`, { forTests: true });
 run('npx', ['playwright', 'test', ...testFiles], {
   env: {
     CHROMIUM_PATH: chromium,

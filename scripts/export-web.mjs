@@ -1,4 +1,4 @@
 // npm run export:web: a web build for the demo store at PORT (default 8080), into dist/.
 import { exportWeb } from './lib.mjs';
 
-exportWeb('dist', `http://127.0.0.1:${process.env.PORT ?? 8080}`);
+await exportWeb('dist', `http://127.0.0.1:${process.env.PORT ?? 8080}`);

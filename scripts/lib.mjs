@@ -51,7 +51,7 @@ export function apiSettings(origin) {
 
 // Exports the web app; --clear because Metro would otherwise keep old EXPO_PUBLIC_* values.
 // `forTests` adds the screens only the browser tests use.
-export function exportWeb(outputDir, origin, { forTests = false } = {}) {
+export async function exportWeb(outputDir, origin, { forTests = false } = {}) {
   run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     env: {
       ...apiSettings(origin),
@@ -59,7 +59,7 @@ export function exportWeb(outputDir, origin, { forTests = false } = {}) {
       EXPO_PUBLIC_TEST_SCREENS: forTests ? '1' : '',
     },
   });
-  finishWebExport(join(root, outputDir));
+  await finishWebExport(join(root, outputDir));
 }
 
 export function findChromium() {

@@ -4,7 +4,7 @@ import { exportWeb, start } from './lib.mjs';
 const port = Number(process.env.PORT ?? 8080);
 const origin = `http://127.0.0.1:${port}`;
 
-exportWeb('dist', origin);
+await exportWeb('dist', origin);
 const store = start('npx', ['tsx', 'demo-store/main.ts'], {
   PORT: String(port),
   SECOND_PORT: String(port + 1),

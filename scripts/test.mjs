@@ -55,7 +55,7 @@ if (!chromium && process.env.CI !== 'true') {
 } else {
   const port = Number(process.env.E2E_PORT ?? 18080);
   console.log(`\n== web export for the browser tests (built for port ${port})`);
-  exportWeb('dist-e2e', `http://127.0.0.1:${port}`, { forTests: true });
+  await exportWeb('dist-e2e', `http://127.0.0.1:${port}`, { forTests: true });
   console.log('\n== browser tests');
   const e2eReport = join(reports, 'playwright.json');
   const e2eStatus = run('npx', ['playwright', 'test'], {

@@ -1,11 +1,12 @@
-// Finishes a web export for slow networks: WOFF2 fonts, the splash's first frame in the page
-// itself, and .br/.gz files beside every text file for the server to send as they are.
+// Finishes a web export for slow networks: WOFF2 fonts cut by script, the splash's first frame
+// in the page itself, early downloads of what the start always needs, and .br/.gz files beside
+// every text file for the server to send as they are.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-import ttf2woff2 from 'ttf2woff2';
+import subsetFont from 'subset-font';
 
 const root = join(import.meta.dirname, '..');
 
@@ -21,16 +22,89 @@ const compressible = /\.(js|css|json|svg|html|map|txt)$/;
 
 const contentHash = (bytes) => createHash('sha256').update(bytes).digest('hex').slice(0, 16);
 
-function writeWoff2Fonts(outputDir) {
+// Latin and its common punctuation and symbols: what the store's texts are written in. The rest
+// of each face (accented extensions, Devanagari) is a second file, fetched by the browser only for
+// a text that has such a character.
+const latinRanges = [
+  [0x0000, 0x00ff],
+  [0x0131, 0x0131],
+  [0x0152, 0x0153],
+  [0x02bb, 0x02bc],
+  [0x02c6, 0x02c6],
+  [0x02da, 0x02da],
+  [0x02dc, 0x02dc],
+  [0x0304, 0x0304],
+  [0x0308, 0x0308],
+  [0x0329, 0x0329],
+  [0x2000, 0x206f],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+  [0x2191, 0x2191],
+  [0x2193, 0x2193],
+  [0x2212, 0x2212],
+  [0x2215, 0x2215],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
+];
+const lastCodePoint = 0x10ffff;
+
+// Every code point outside the ranges, as ranges.
+export function complementOf(ranges) {
+  const rest = [];
+  let next = 0;
+  for (const [from, to] of ranges) {
+    if (from > next) rest.push([next, from - 1]);
+    next = to + 1;
+  }
+  if (next <= lastCodePoint) rest.push([next, lastCodePoint]);
+  return rest;
+}
+
+const hex = (point) => point.toString(16).toUpperCase().padStart(4, '0');
+export const unicodeRange = (ranges) =>
+  ranges
+    .map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`))
+    .join(',');
+const charactersOf = (ranges) =>
+  ranges
+    .flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => from + i))
+    .map((point) => String.fromCodePoint(point))
+    .join('');
+
+async function writeWoff2Fonts(outputDir) {
   const fontsDir = join(outputDir, 'fonts');
   mkdirSync(fontsDir, { recursive: true });
-  return fontFaces.map(({ family, ttf }) => {
-    const source = readFileSync(join(root, 'node_modules', '@expo-google-fonts', 'poppins', ttf));
-    const woff2 = ttf2woff2(source);
-    const name = `${family}.${contentHash(woff2)}.woff2`;
+  const write = (family, part, woff2) => {
+    const name = `${family}-${part}.${contentHash(woff2)}.woff2`;
     writeFileSync(join(fontsDir, name), woff2);
-    return { family, url: `/fonts/${name}` };
-  });
+    return `/fonts/${name}`;
+  };
+  const latinText = charactersOf(latinRanges);
+  return Promise.all(
+    fontFaces.map(async ({ family, ttf }) => {
+      const source = readFileSync(join(root, 'node_modules', '@expo-google-fonts', 'poppins', ttf));
+      const [latin, whole] = await Promise.all([
+        subsetFont(source, latinText, { targetFormat: 'woff2' }),
+        subsetFont(source, null, { targetFormat: 'woff2', keepAllGlyphs: true }),
+      ]);
+      return {
+        family,
+        latin: write(family, 'latin', latin),
+        rest: write(family, 'rest', whole),
+      };
+    }),
+  );
+}
+
+function fontFaceCss(fonts) {
+  const face = (family, url, ranges) =>
+    `@font-face{font-family:'${family}';src:url(${url}) format('woff2');font-display:swap;unicode-range:${unicodeRange(ranges)}}`;
+  return fonts
+    .flatMap(({ family, latin, rest }) => [
+      face(family, latin, latinRanges),
+      face(family, rest, complementOf(latinRanges)),
+    ])
+    .join('\n');
 }
 
 // The splash logo as Metro exported it, so the page and the app load one file.
@@ -66,16 +140,36 @@ function precompress(outputDir) {
   }
 }
 
-export function finishWebExport(outputDir) {
-  const fonts = writeWoff2Fonts(outputDir);
-  const fontCss = fonts
-    .map(
-      ({ family, url }) =>
-        `@font-face{font-family:'${family}';src:url(${url}) format('woff2');font-display:swap}`,
-    )
-    .join('\n');
+// The split chunk that holds the HTTP client: every start sends requests at once, so the page
+// asks for it beside the entry instead of after it.
+function httpClientChunkUrl(outputDir) {
+  const dir = join(outputDir, '_expo', 'static', 'js', 'web');
+  const page = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  const found = readdirSync(dir).filter(
+    (file) =>
+      file.endsWith('.js') &&
+      !page.includes(`/${file}"`) &&
+      readFileSync(join(dir, file), 'utf8').includes('AxiosError'),
+  );
+  if (found.length !== 1) throw new Error(`Expected one HTTP client chunk, found ${found.length}`);
+  return `/${relative(outputDir, join(dir, found[0])).split('\\').join('/')}`;
+}
+
+// What the page fetches beside its scripts from the first byte: the HTTP client's chunk and the
+// face of the first texts.
+function preloadLinks(outputDir, fonts) {
+  const regular = fonts.find(({ family }) => family === 'Poppins-Regular');
+  return [
+    `<link rel="preload" href="${httpClientChunkUrl(outputDir)}" as="script" />`,
+    `<link rel="preload" href="${regular.latin}" as="font" type="font/woff2" crossorigin />`,
+  ].join('\n');
+}
+
+export async function finishWebExport(outputDir) {
+  const fonts = await writeWoff2Fonts(outputDir);
   const [head, body] = readFileSync(templatePath, 'utf8')
-    .replace('%FONT_FACES%', fontCss)
+    .replace('%FONT_FACES%', fontFaceCss(fonts))
+    .replace('%PRELOADS%', preloadLinks(outputDir, fonts))
     .replaceAll('%SPLASH_LOGO%', splashLogoUrl(outputDir))
     .split('<!-- body -->');
 
