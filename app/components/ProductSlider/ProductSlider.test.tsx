@@ -127,8 +127,10 @@ describe('cells of a known width', () => {
   // In the browser every layout callback is a forced layout: a strip's count must not grow with
   // its cells.
   const measured = () =>
-    screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && !!node.props.onLayout)
-      .length;
+    screen.UNSAFE_root.findAll(
+      (node: ReturnType<typeof screen.getByText>) =>
+        typeof node.type === 'string' && !!node.props.onLayout,
+    ).length;
 
   it.each(['bestsellers_slider', 'trending_card', 'EXCLUSIVE_SLIDER', 'RECENTLY_VIEW'])(
     'a %s strip measures no cell of its own',
