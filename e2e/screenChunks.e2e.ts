@@ -32,9 +32,9 @@ test('screens off the start road come as chunks: only the HTTP library before th
   await openApp(page);
   await expect(page.getByText('Skip >')).toBeVisible({ timeout: 10_000 });
   // The splash and the welcome screen need the page's own scripts and one chunk more: the HTTP
-  // library, which the splash's first request loads.
+  // library, which the page asks for beside its scripts (so in no fixed order with them).
   const firstLoad = await firstLoadScripts(page);
-  expect(scripts.slice(0, firstLoad.length)).toEqual(firstLoad);
+  expect(scripts).toEqual(expect.arrayContaining(firstLoad));
   expect(scripts).toHaveLength(firstLoad.length + 1);
 
   await skipToHome(page);
