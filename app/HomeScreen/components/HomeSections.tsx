@@ -20,21 +20,26 @@ import {
 } from './Sections';
 import { TwoTierBanners } from './TwoTierBanners';
 
+// The layout's product strips: their test ids, headlines and card types.
+const PRODUCT_SECTIONS = {
+  bestSeller: ['home-section-best-selling', 'Best Selling', 'bestsellers_slider'],
+  trending: ['home-section-trending', 'Trending Now', 'trending_card'],
+  newArrival: ['home-section-new-arrivals', 'New Arrivals', 'new_Arrival'],
+} as const;
+
 // A headlined strip of the layout's products, drawn only when the block has some.
 function ProductSection({
-  testID,
-  title,
-  block,
-  cardType,
+  name,
+  sections,
   navigation,
 }: {
-  testID: string;
-  title: string;
-  block: ProductBlock | null;
-  cardType: string;
+  name: keyof typeof PRODUCT_SECTIONS;
+  sections: Sections | null;
   navigation: CardNavigation;
 }) {
+  const block: ProductBlock | null = sections?.[name] ?? null;
   if (!block) return null;
+  const [testID, title, cardType] = PRODUCT_SECTIONS[name];
   return (
     <View testID={testID}>
       <Headline title={title} />
@@ -117,13 +122,7 @@ const FurtherDown = React.memo(function FurtherDown({
 }) {
   return (
     <>
-      <ProductSection
-        testID="home-section-best-selling"
-        title="Best Selling"
-        block={sections?.bestSeller ?? null}
-        cardType="bestsellers_slider"
-        navigation={navigation}
-      />
+      <ProductSection name="bestSeller" sections={sections} navigation={navigation} />
       {sections?.weekly.length ? (
         <View testID="home-section-weekly">
           <Headline title="This Week On Kovra" />
@@ -133,13 +132,7 @@ const FurtherDown = React.memo(function FurtherDown({
           />
         </View>
       ) : null}
-      <ProductSection
-        testID="home-section-trending"
-        title="Trending Now"
-        block={sections?.trending ?? null}
-        cardType="trending_card"
-        navigation={navigation}
-      />
+      <ProductSection name="trending" sections={sections} navigation={navigation} />
     </>
   );
 });
@@ -165,13 +158,7 @@ const PageEnd = React.memo(function PageEnd({
           <EditorsPickBlock pick={sections.editorsPick} navigation={navigation} />
         </View>
       ) : null}
-      <ProductSection
-        testID="home-section-new-arrivals"
-        title="New Arrivals"
-        block={sections?.newArrival ?? null}
-        cardType="new_Arrival"
-        navigation={navigation}
-      />
+      <ProductSection name="newArrival" sections={sections} navigation={navigation} />
       {recently.length > 0 ? (
         <View testID="home-section-recently-viewed" style={styles.recently}>
           <Headline title="Recently Viewed" action={{ title: 'Clear', onPress: onClearRecently }} />
