@@ -9,7 +9,6 @@ import { registerApp } from './app/platform/appRegistry';
 registerApp(appConfig.name, [
   () => require('./app/rootSetup'),
   () => require('@react-navigation/native'),
-  () => require('@react-navigation/native-stack'),
   () => require('./app/navigation/screens'),
   () => require('./app/navigation/AppNavigator'),
   () => (require('./app/App') as typeof import('./app/App')).AppRoot,

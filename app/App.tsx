@@ -3,12 +3,13 @@ import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet } from 'react-nat
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { RootCartSheet } from './AddToCartModal';
 import { launchDeepLink, pushDeepLink } from './appLinks/deepLinks';
 import { SystemAlertHost } from './components/AlertDialog/SystemAlertHost';
 import { RootLoading } from './components/RootLoading/RootLoading';
 import { RootSnackBar } from './components/RootSnackBar/RootSnackBar';
 import { AppNavigator } from './navigation/AppNavigator';
+import { lazyScreen } from './navigation/lazyScreen';
+import { loadRootCartSheet } from './navigation/screens';
 import { deepLinkService } from './platform/deepLink';
 import { useAppFonts } from './platform/fonts';
 import { pushNotifications } from './platform/pushNotifications';
@@ -17,6 +18,9 @@ import { globalStore } from './rootSetup';
 import { colorPalette } from './utils/styles';
 
 export { globalStore };
+
+// Comes with the tab tree, which is always here before anything opens the sheet.
+const RootCartSheet = lazyScreen(loadRootCartSheet);
 
 export function AppRoot({ deeplink }: { deeplink?: string }) {
   const ready = useAppFonts();

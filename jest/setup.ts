@@ -14,6 +14,12 @@ jest.mock('../app/utils/loadAxios', () => ({
   loadAxios: () => Promise.resolve(jest.requireActual('axios')),
 }));
 
+// Read at each call, so that a test's own mock of expo-clipboard is the one handed over.
+jest.mock('../app/platform/clipboard', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loadClipboard: () => Promise.resolve(require('expo-clipboard')),
+}));
+
 // The system web view is native: under jest it is a plain box naming the page it would load.
 jest.mock('react-native-webview', () => {
   const { createElement } = jest.requireActual('react');

@@ -140,27 +140,29 @@ function precompress(outputDir) {
   }
 }
 
-// The split chunk that holds the HTTP client: every start sends requests at once, so the page
-// asks for it beside the entry instead of after it.
-function httpClientChunkUrl(outputDir) {
+// A split chunk that every start needs at once, found by a name its code always carries: the
+// page asks for it beside the entry instead of after it.
+function chunkUrl(outputDir, marker, what) {
   const dir = join(outputDir, '_expo', 'static', 'js', 'web');
   const page = readFileSync(join(outputDir, 'index.html'), 'utf8');
   const found = readdirSync(dir).filter(
     (file) =>
       file.endsWith('.js') &&
       !page.includes(`/${file}"`) &&
-      readFileSync(join(dir, file), 'utf8').includes('AxiosError'),
+      readFileSync(join(dir, file), 'utf8').includes(marker),
   );
-  if (found.length !== 1) throw new Error(`Expected one HTTP client chunk, found ${found.length}`);
+  if (found.length !== 1) throw new Error(`Expected one ${what} chunk, found ${found.length}`);
   return `/${relative(outputDir, join(dir, found[0])).split('\\').join('/')}`;
 }
 
-// What the page fetches beside its scripts from the first byte: the HTTP client's chunk and the
-// face of the first texts.
+// What the page fetches beside its scripts from the first byte: the HTTP client's chunk, the
+// browser's system reader that the client's first headers wait for, and the face of the first
+// texts.
 function preloadLinks(outputDir, fonts) {
   const regular = fonts.find(({ family }) => family === 'Poppins-Regular');
   return [
-    `<link rel="preload" href="${httpClientChunkUrl(outputDir)}" as="script" />`,
+    `<link rel="preload" href="${chunkUrl(outputDir, 'AxiosError', 'HTTP client')}" as="script" />`,
+    `<link rel="preload" href="${chunkUrl(outputDir, 'UAParser', 'system reader')}" as="script" />`,
     `<link rel="preload" href="${regular.latin}" as="font" type="font/woff2" crossorigin />`,
   ].join('\n');
 }

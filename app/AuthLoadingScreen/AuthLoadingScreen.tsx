@@ -1,10 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AutoCarousel } from '../components/AutoCarousel/AutoCarousel';
 import { Text } from '../components/Text';
+import { fetchTabsWhenIdle } from '../navigation/tabsAhead';
 import { images } from '../resource/images';
 import { getFullScreenWidth, getYdp } from '../utils/layout';
 import { colorPalette, mainButton, navCta } from '../utils/styles';
@@ -21,6 +22,8 @@ const pictures = [
 
 export function AuthLoadingScreen({ navigation }: Props) {
   const bandWidth = getFullScreenWidth() - 16 * vw;
+  // The tabs are one tap away ("Skip"); their chunk waits until the welcome has drawn.
+  useEffect(fetchTabsWhenIdle, []);
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.topBand}>

@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CartInNavbar } from '../CartInNavbar';
@@ -19,7 +20,6 @@ import { badgeCount, creditUnit, screenOnPressed } from './menu';
 type Navigation = {
   push: (route: string, params?: object) => void;
   navigate: (route: string, params?: object) => void;
-  addListener: (event: 'focus', run: () => void) => () => void;
 };
 
 export type ProfileScreenProps = {
@@ -82,9 +82,11 @@ export function ProfileScreen({ navigation, profile, dispatch }: ProfileScreenPr
   const signedIn = globalScope.token !== '';
   const leaving = useRef(false);
 
-  useEffect(
-    () => navigation.addListener('focus', () => dispatch(getProfile())),
-    [navigation, dispatch],
+  // Every focus, the first one too (the screen may mount after the tab has focused).
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(getProfile());
+    }, [dispatch]),
   );
 
   const open = useCallback(

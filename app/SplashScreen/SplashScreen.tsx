@@ -4,6 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { globalScope } from '../globalScope';
+import { fetchTabsNow } from '../navigation/tabsAhead';
 import { firstFrameLogoOpacity, removeFirstFrame } from '../platform/firstFrame';
 import { images } from '../resource/images';
 import { getXdp } from '../utils/layout';
@@ -33,6 +34,13 @@ export function SplashScreen({ navigation, dispatch }: Props) {
     dispatch(fetchSiteOnLoadData());
     dispatch(fetchSignUpData());
     const restore = checkAuth();
+    // A restored session goes on to the tabs: their chunk loads while the splash plays.
+    restore.then(
+      () => {
+        if (globalScope.token) fetchTabsNow();
+      },
+      () => undefined,
+    );
 
     const background = Animated.loop(
       Animated.sequence([

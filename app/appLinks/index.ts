@@ -1,7 +1,7 @@
-import * as Clipboard from 'expo-clipboard';
 import { textOf } from '../utils/readers';
 
 import { parcelTrackingBase } from '../config/settings';
+import { loadClipboard } from '../platform/clipboard';
 import { appStoreAddress, openExternalUrl } from '../platform/linking';
 import { systemAlert } from '../platform/systemAlert';
 import type { AppLink } from '../utils/appLinkGenerator';
@@ -131,6 +131,7 @@ function runNewPage(
 async function copyToClipboard(text: string): Promise<void> {
   let copied = false;
   try {
+    const Clipboard = await loadClipboard();
     copied = (await Clipboard.setStringAsync(text)) !== false;
   } catch {
     copied = false;

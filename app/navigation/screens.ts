@@ -1,13 +1,9 @@
 import type React from 'react';
 
-import { AddToCartModal } from '../AddToCartModal';
-import CampaignScreen from '../CampaignScreen';
 import type { RouteName, RouteParams } from '../config/routes';
 import { globalScope } from '../globalScope';
-import HomeScreen from '../HomeScreen';
-import ProfileScreen from '../ProfileScreen';
-import ReviewScreen from '../ReviewScreen';
-import type { ScreenLoader } from './lazyScreen';
+import { PlaceholderScreen } from '../PlaceholderScreen/PlaceholderScreen';
+import { lazyScreen, preload, type ScreenLoader } from './lazyScreen';
 
 export type ScreenEntry<R extends RouteName> = {
   // Absent until the screen is built: the route shows the placeholder, with `params`.
@@ -25,12 +21,35 @@ function named<M, K extends keyof M>(load: () => Promise<M>, name: K): ScreenLoa
   return () => load().then((module) => ({ default: module[name] as React.ComponentType<any> }));
 }
 
+// The tab navigator, the tab roots and the add-to-cart sheet: one chunk, fetched ahead from the
+// splash or the welcome screen.
+const loadTabTree = () => import('./tabTree');
+const inTabTree: ScreenLoader[] = [];
+
+function fromTabTree(name: keyof Awaited<ReturnType<typeof loadTabTree>>): ScreenLoader {
+  const load = named(loadTabTree, name);
+  inTabTree.push(load);
+  return load;
+}
+
+// The "App" route. It draws once every root of the chunk is ready, so a tab root never shows
+// the loading placeholder on its own.
+export const loadMainTabs: ScreenLoader = () =>
+  loadTabTree().then(async (module) => {
+    await Promise.all(inTabTree.map(preload));
+    return { default: module.MainTabs };
+  });
+
+// The root modal's add-to-cart content, and the stack after a sign-up.
+export const loadRootCartSheet = fromTabTree('RootCartSheet');
+export const loadSignUpSuccessStack = fromTabTree('SignUpSuccessStack');
+
 // The built screens, one line each; a route without a line shows the placeholder. A screen loads
 // when first opened (its own chunk on web, prefetched when the tab bar shows): `load` is the
-// usual line. Only the start road (splash and welcome, in the navigator, and the tab roots) is
-// imported here with `component`, as it must draw before anything else can load.
+// usual line; the tab roots come with the tab tree (`fromTabTree`). `component` puts a screen in
+// the first bundle: only for what must draw before anything else can load.
 export const screens: ScreenRegistry = {
-  Home: { component: HomeScreen },
+  Home: { load: fromTabTree('HomeScreen') },
   Login: { load: () => import('../LoginScreen') },
   ProductInfo: { load: () => import('../ProductInfoScreen') },
   ProductNotify: { load: () => import('../ProductNotifyScreen') },
@@ -59,7 +78,7 @@ export const screens: ScreenRegistry = {
   PrivacyPolicy: {
     load: named(() => import('../PrivacyPolicyScreen/PrivacyPolicyScreen'), 'PrivacyPolicyScreen'),
   },
-  Profile: { component: ProfileScreen },
+  Profile: { load: fromTabTree('ProfileScreen') },
   Setting: { load: () => import('../UserSettingScreen') },
   ResetPassword: { load: () => import('../ResetPasswordScreen') },
   Developer: { load: () => import('../DeveloperScreen') },
@@ -80,7 +99,7 @@ export const screens: ScreenRegistry = {
   InviteFriends: { load: () => import('../InviteFriendsScreen') },
   HowInvitesWork: { load: () => import('../HowInvitesWorkScreen') },
   PastInvites: { load: () => import('../PastInvitesScreen') },
-  Review: { component: ReviewScreen },
+  Review: { load: fromTabTree('ReviewScreen') },
   ReviewDetails: { load: () => import('../ReviewDetailsScreen') },
   ProductReview: { load: () => import('../ProductReviewScreen') },
   ReviewsForm: { load: () => import('../ReviewsFormScreen') },
@@ -90,14 +109,21 @@ export const screens: ScreenRegistry = {
   BundleDetail: { load: () => import('../BundleDetailScreen') },
   BeautyGrab: { load: () => import('../BgScreen') },
   // Nothing opens it; as a screen it has no `visible` and draws nothing.
-  cartModal: { component: AddToCartModal },
+  cartModal: { load: fromTabTree('AddToCartModal') },
   // Fixed when this module loads: the Sale tab keeps the built-in base's page even when the
   // developer options later switch the base.
   OnSale: {
-    component: CampaignScreen,
+    load: fromTabTree('CampaignScreen'),
     params: { page: 'onsale', data: { url: `${globalScope.api}/app/on-sale` } },
   },
-  Campaign: { component: CampaignScreen },
+  Campaign: { load: fromTabTree('CampaignScreen') },
   HotDeal: { load: () => import('../HotDealScreen') },
   Wishlist: { load: () => import('../WishlistScreen') },
 };
+
+// A route's component: its screen, or the placeholder while it is not built.
+export function screenFor(name: RouteName): React.ComponentType<any> {
+  const entry = screens[name];
+  if (entry?.component) return entry.component;
+  return entry?.load ? lazyScreen(entry.load) : PlaceholderScreen;
+}

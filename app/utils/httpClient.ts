@@ -39,7 +39,8 @@ export class HttpClient {
 
   axios(): Promise<AxiosInstance> {
     if (!this.instance) {
-      const loading = loadAxios().then(({ create }) =>
+      // The default headers carry the system's version, which the device layer may still load.
+      const loading = Promise.all([loadAxios(), deviceInfo.ready()]).then(([{ create }]) =>
         create({
           baseURL: this.baseURL,
           headers: defaultHeaders(),

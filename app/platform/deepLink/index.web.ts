@@ -1,5 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
-
+import { loadClipboard } from '../clipboard';
 import { createLocalDeepLinkService } from './service';
 
 export type * from './types';
@@ -21,6 +20,7 @@ export const deepLinkService = createLocalDeepLinkService(async (link, header, b
       // Refused (no permission, nothing to share to): copying still gets the link out.
     }
   }
+  const Clipboard = await loadClipboard();
   return (await Clipboard.setStringAsync(link)) ? 'copied' : 'unavailable';
 });
 

@@ -12,6 +12,7 @@ export const deviceInfo: DeviceInfo = {
   appVersion: () => Application.nativeApplicationVersion ?? '2.0.0',
   systemName: () => Platform.OS,
   systemVersion: () => Device.osVersion ?? String(Platform.Version ?? ''),
+  ready: () => Promise.resolve(),
   // A top inset taller than a plain status bar means a notch or a dynamic island.
   hasNotch: () => (initialWindowMetrics?.insets.top ?? 0) > 24,
 };
