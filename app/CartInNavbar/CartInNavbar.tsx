@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppImage } from '../components/AppImage/AppImage';
 import { Text } from '../components/Text';
 import { images } from '../resource/images';
 import { getXdp } from '../utils/layout';
@@ -34,7 +35,11 @@ export function CartInNavbarBase({ navigation, fromProfile = false, cartQty }: C
       style={styles.touch}
       testID="cart-in-navbar"
     >
-      <Image source={images[fromProfile ? 'whiteCart-icon' : 'cart-icon']} style={styles.icon} />
+      <AppImage
+        source={images[fromProfile ? 'whiteCart-icon' : 'cart-icon']}
+        style={styles.icon}
+        resizeMode="cover"
+      />
       {cartQty !== 0 ? (
         <View
           style={[styles.pill, { height: pill, minWidth: pill, borderRadius: pill / 2 }]}

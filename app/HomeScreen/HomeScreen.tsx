@@ -1,5 +1,12 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Pressable,
@@ -15,9 +22,7 @@ import { TestScreenLinks } from '../AppLinkLab/TestScreenLinks';
 import { handleAppLink } from '../appLinks';
 import { CartInNavbar } from '../CartInNavbar';
 import { AppImage } from '../components/AppImage/AppImage';
-import { BannerCarousel } from '../components/BannerCarousel/BannerCarousel';
 import type { CardNavigation } from '../components/ProductCard/parts';
-import { ProductSlider } from '../components/ProductSlider/ProductSlider';
 import { appScheme, mainApiBase, storeWebBase } from '../config/settings';
 import { globalScope } from '../globalScope';
 import { backPress } from '../platform/backPress';
@@ -31,19 +36,8 @@ import { showRootModal } from '../utils/modal';
 import { colorPalette } from '../utils/styles';
 import * as actions from './actions';
 import { EVENT_LOGO_CODE } from './constants';
-import { Headline } from './components/Headline';
-import { QuickLinkRow } from './components/QuickLinkRow';
-import {
-  AssuranceFooter,
-  BannerPlaceholder,
-  CirclePlaceholders,
-  EditorsPickBlock,
-  FlagshipRow,
-  SpotlightRow,
-  WelcomeStrip,
-} from './components/Sections';
-import { TwoTierBanners } from './components/TwoTierBanners';
-import type { ProductBlock } from './homeStore';
+import { HomeSections } from './components/HomeSections';
+import { WelcomeStrip } from './components/Sections';
 import { intakeLink } from './linkIntake';
 import type { HomePage } from './selectors';
 import { useAnimatedValue } from '../utils/useAnimatedValue';
@@ -91,34 +85,6 @@ function HeaderIcon({
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={8}>
       <AppImage source={images[name]} style={styles.headerIcon} resizeMode="contain" />
     </Pressable>
-  );
-}
-
-// A headlined strip of the layout's products, drawn only when the block has some.
-function ProductSection({
-  testID,
-  title,
-  block,
-  cardType,
-  navigation,
-}: {
-  testID: string;
-  title: string;
-  block: ProductBlock | null;
-  cardType: string;
-  navigation: CardNavigation;
-}) {
-  if (!block) return null;
-  return (
-    <View testID={testID}>
-      <Headline title={title} />
-      <ProductSlider
-        items={block.items}
-        productCardType={cardType}
-        applink={block.applink}
-        navigation={navigation}
-      />
-    </View>
   );
 }
 
@@ -245,7 +211,13 @@ export function HomeScreen({ home, advertisementDialog, navigation, dispatch }: 
     }).start();
   };
 
-  const { sections, flagship, eventLogo, recently, profile } = home;
+  const clearRecently = useCallback(() => dispatch(actions.deleteRecently()), [dispatch]);
+  // An answer first redraws only what is cheap; the sections follow in a render that yields to
+  // the browser, showing what they showed (their placeholders) until it is done.
+  const sections = useDeferredValue(home.sections);
+  const flagship = useDeferredValue(home.flagship);
+  const recently = useDeferredValue(home.recently);
+  const { eventLogo, profile } = home;
   return (
     <View style={styles.fill}>
       <RefreshableScrollView
@@ -259,86 +231,13 @@ export function HomeScreen({ home, advertisementDialog, navigation, dispatch }: 
       >
         <TestScreenLinks navigation={navigation} />
         <WelcomeStrip text={welcomeText(profile)} />
-        {sections === null ? (
-          <>
-            <BannerPlaceholder />
-            <CirclePlaceholders withBars />
-          </>
-        ) : (
-          <>
-            {sections.banners.length > 0 ? (
-              <View testID="home-section-banner">
-                <BannerCarousel data={sections.banners} navigation={navigation as never} />
-              </View>
-            ) : null}
-            {sections.quickLinks.length > 0 ? (
-              <View testID="home-section-quick-links">
-                <QuickLinkRow data={sections.quickLinks} navigation={navigation as never} />
-              </View>
-            ) : null}
-          </>
-        )}
-        {flagship === null ? (
-          <CirclePlaceholders />
-        ) : flagship.length > 0 ? (
-          <View testID="home-section-flagship">
-            <Headline title="Flagship Store" />
-            <FlagshipRow logos={flagship} navigation={navigation as never} />
-          </View>
-        ) : null}
-        {sections?.spotlight.length ? (
-          <View testID="home-section-spotlight">
-            <Headline title="In The Spotlight" />
-            <SpotlightRow banners={sections.spotlight} navigation={navigation as never} />
-          </View>
-        ) : null}
-        <ProductSection
-          testID="home-section-best-selling"
-          title="Best Selling"
-          block={sections?.bestSeller ?? null}
-          cardType="bestsellers_slider"
+        <HomeSections
+          sections={sections}
+          flagship={flagship}
+          recently={recently}
           navigation={cardNavigation}
+          onClearRecently={clearRecently}
         />
-        {sections?.weekly.length ? (
-          <View testID="home-section-weekly">
-            <Headline title="This Week On Kovra" />
-            <TwoTierBanners result={sections.weekly} navigation={navigation as never} />
-          </View>
-        ) : null}
-        <ProductSection
-          testID="home-section-trending"
-          title="Trending Now"
-          block={sections?.trending ?? null}
-          cardType="trending_card"
-          navigation={cardNavigation}
-        />
-        {sections?.editorsPick ? (
-          <View testID="home-section-editors-pick">
-            <Headline title="Editor's Pick" />
-            <EditorsPickBlock pick={sections.editorsPick} navigation={cardNavigation} />
-          </View>
-        ) : null}
-        <ProductSection
-          testID="home-section-new-arrivals"
-          title="New Arrivals"
-          block={sections?.newArrival ?? null}
-          cardType="new_Arrival"
-          navigation={cardNavigation}
-        />
-        {recently.length > 0 ? (
-          <View testID="home-section-recently-viewed" style={styles.recently}>
-            <Headline
-              title="Recently Viewed"
-              action={{ title: 'Clear', onPress: () => dispatch(actions.deleteRecently()) }}
-            />
-            <ProductSlider
-              items={recently}
-              productCardType="RECENTLY_VIEW"
-              navigation={cardNavigation}
-            />
-          </View>
-        ) : null}
-        <AssuranceFooter />
       </RefreshableScrollView>
       <View style={styles.floating} pointerEvents="box-none">
         {eventLogo?.uri ? (
@@ -378,7 +277,6 @@ const styles = StyleSheet.create({
   logo: { width: getXdp(28), height: getXdp(7.5) },
   headerIcon: { width: 24, height: 24, marginHorizontal: 8 },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
-  recently: { paddingBottom: getXdp(4) },
   floating: { position: 'absolute', right: getXdp(3), bottom: getXdp(5) + side + getXdp(2) },
   floatingImage: { width: side, height: side },
   backToTop: { position: 'absolute', right: getXdp(3) },

@@ -1,14 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { Dispatch } from 'redux';
 
+import { AppImage } from '../components/AppImage/AppImage';
 import { Text } from '../components/Text';
 import { globalScope } from '../globalScope';
 import { wishlistRequest } from '../HomeScreen/actions';
@@ -55,10 +49,13 @@ function AddingHeart({ side }: { side: number }) {
     return () => loop.stop();
   }, [pulse]);
   return (
-    <Animated.Image
-      source={images.wishlist_adding}
-      style={{ width: side, height: side, opacity: pulse }}
-    />
+    <Animated.View style={{ opacity: pulse }}>
+      <AppImage
+        source={images.wishlist_adding}
+        style={{ width: side, height: side }}
+        resizeMode="cover"
+      />
+    </Animated.View>
   );
 }
 
@@ -146,7 +143,7 @@ export function WishlistButtonBase({
   ) : (
     <>
       {image ? (
-        <Image source={image} style={{ width: side, height: side }} />
+        <AppImage source={image} style={{ width: side, height: side }} resizeMode="cover" />
       ) : (
         <AddingHeart side={side} />
       )}

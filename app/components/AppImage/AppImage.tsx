@@ -139,6 +139,7 @@ function Holder({
     );
   }
 
+  const tinted = remote && Boolean(applink);
   const flat = StyleSheet.flatten(style) ?? {};
   const size = { width: flat.width, height: flat.height };
   const picture = (dimmed: boolean) => (
@@ -148,11 +149,13 @@ function Holder({
       contentFit={contentFit[resizeMode]}
       allowDownscaling
       accessibilityLabel=""
-      onLoad={remote ? () => setLoaded(true) : undefined}
+      // Only the tappable box shows a tint until its picture is in; for any other picture a
+      // redraw on load would only cost a layout.
+      onLoad={tinted ? () => setLoaded(true) : undefined}
     />
   );
 
-  if (remote && applink) {
+  if (tinted) {
     return (
       <Pressable
         style={[styles.clip, { backgroundColor: loaded ? 'transparent' : LOADING_TINT }, style]}

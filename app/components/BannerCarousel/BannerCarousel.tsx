@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -13,6 +13,7 @@ import { handleAppLink, type AppLinkNavigation } from '../../appLinks';
 import { dataChecking } from '../../utils/dataChecking';
 import { getFullScreenWidth } from '../../utils/layout';
 import { AppImage } from '../AppImage/AppImage';
+import { fixedCells } from '../FixedCells/FixedCells';
 
 export type BannerCarouselProps<T = unknown> = {
   // Banner mode: the server's banners. Custom mode: the caller's items, one per slide.
@@ -122,6 +123,7 @@ export function BannerCarousel<T>({
   const list = useRef<FlatList<T>>(null);
   const [activeSlide, setActiveSlide] = useState(0);
   const bannerHeight = custom ? undefined : bannerSlideHeight(items, width);
+  const cells = useMemo(() => fixedCells(width), [width]);
 
   useEffect(() => {
     if (!turns || count < 2) return undefined;
@@ -172,7 +174,7 @@ export function BannerCarousel<T>({
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        {...cells}
         style={bannerHeight === undefined ? undefined : { height: bannerHeight }}
       />
       <Dots count={count} active={activeSlide} custom={custom} />

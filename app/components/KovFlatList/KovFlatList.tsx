@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -13,6 +13,7 @@ import {
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppState } from '../../utils/store';
+import { fixedCells } from '../FixedCells/FixedCells';
 import { LoadingPlaceholder } from '../LoadingPlaceholder/LoadingPlaceholder';
 import { Text } from '../Text';
 import { fetchNextPage, setInitItem } from './actions';
@@ -46,6 +47,9 @@ export type KovFlatListProps<T = any> = {
   // Seed again when the caller passes a new `data` list.
   refreshOnParentUpdate?: boolean;
   retainData?: boolean;
+  // Lists without a header whose cells all have this length along the list: laid out from it,
+  // without measuring each cell.
+  cellLength?: number;
   testID?: string;
 };
 
@@ -77,6 +81,7 @@ export function KovFlatListView<T>({
   layout,
   refreshOnParentUpdate = false,
   retainData,
+  cellLength,
   testID,
 }: KovFlatListProps<T>) {
   const dispatch = useDispatch();
@@ -108,6 +113,10 @@ export function KovFlatListView<T>({
     ({ item, index }) => render(item, index),
     [render],
   );
+  const cells = useMemo(
+    () => (cellLength === undefined || renderHeader ? null : fixedCells(cellLength)),
+    [cellLength, renderHeader],
+  );
 
   if (!entry) {
     return (
@@ -123,6 +132,7 @@ export function KovFlatListView<T>({
       data={(entry.data ?? []) as T[]}
       renderItem={renderItem}
       keyExtractor={keyByPosition}
+      {...cells}
       ListHeaderComponent={renderHeader}
       ListFooterComponent={renderFooter}
       numColumns={horizontal ? undefined : numColumns}

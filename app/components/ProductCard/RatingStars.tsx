@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { images } from '../../resource/images';
 import { getXdp } from '../../utils/layout';
 import { reviewNumber } from '../../utils/styles';
+import { AppImage } from '../AppImage/AppImage';
 import { Text } from '../Text';
 
 export type RatingStarsProps = {
@@ -29,7 +30,7 @@ function RatingStarsBase({ star, size = 15, rank }: RatingStarsProps) {
   return (
     <View style={styles.row} accessibilityLabel={`Rated ${value} of 5`}>
       {STARS.map((i) => (
-        <Image
+        <AppImage
           key={i}
           testID={value > i - 1 ? 'star-lit' : 'star-grey'}
           source={images[value > i - 1 ? 'yellow-star-icon' : 'grey-star-icon']}

@@ -122,3 +122,24 @@ describe('the product slider', () => {
     expect(screen.queryByLabelText('Remove')).toBeNull();
   });
 });
+
+describe('cells of a known width', () => {
+  // In the browser every layout callback is a forced layout: a strip's count must not grow with
+  // its cells.
+  const measured = () =>
+    screen.UNSAFE_root.findAll(
+      (node: ReturnType<typeof screen.getByText>) =>
+        typeof node.type === 'string' && !!node.props.onLayout,
+    ).length;
+
+  it.each(['bestsellers_slider', 'trending_card', 'EXCLUSIVE_SLIDER', 'RECENTLY_VIEW'])(
+    'a %s strip measures no cell of its own',
+    (type) => {
+      const { rerender } = mount({ items: products(1), productCardType: type });
+      const one = measured();
+      rerender({ items: products(13), productCardType: type });
+      expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(1);
+      expect(measured()).toBe(one);
+    },
+  );
+});

@@ -8,6 +8,7 @@ import { colorPalette, semibold } from '../../utils/styles';
 import vw from '../../utils/vw';
 import { BannerCarousel } from '../BannerCarousel/BannerCarousel';
 import { CardBox } from '../CardBox/CardBox';
+import { fixedCells } from '../FixedCells/FixedCells';
 import { GridColumn } from '../GridColumn/GridColumn';
 import { KovFlatList } from '../KovFlatList';
 import { firstCellsAcross } from '../KovFlatList/KovFlatList';
@@ -159,6 +160,7 @@ function PagedStrip({
         horizontal
         retainData
         refreshOnParentUpdate
+        cellLength={width + PAGED_GAP}
       />
     </View>
   );
@@ -195,9 +197,14 @@ function PlainStrip({
   onClickDelete?: (event: { target: ProductItem }) => void;
 }) {
   const width = getItemPerRow(cardType);
+  const exclusive = cardType === 'EXCLUSIVE_SLIDER';
   const cellStyle = useMemo(
-    () => [cardType === 'EXCLUSIVE_SLIDER' ? styles.exclusiveCell : styles.plainCell, { width }],
-    [cardType, width],
+    () => [exclusive ? styles.exclusiveCell : styles.plainCell, { width }],
+    [exclusive, width],
+  );
+  const cells = useMemo(
+    () => fixedCells(width + (exclusive ? EXCLUSIVE_GAPS : PLAIN_GAP)),
+    [exclusive, width],
   );
   const renderItem: ListRenderItem<ProductItem> = useCallback(
     ({ item, index }) => (
@@ -229,6 +236,7 @@ function PlainStrip({
       data={items as ProductItem[]}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      {...cells}
       horizontal
       initialNumToRender={firstCellsAcross}
       showsHorizontalScrollIndicator={false}
@@ -285,13 +293,23 @@ export function ProductSlider({
 
 const NO_ITEMS: readonly ProductItem[] = [];
 
+// The space after (and, for the editor's pick, before) each cell, part of its length in the list.
+const PAGED_GAP = 3 * vw;
+const PLAIN_GAP = vw;
+const EXCLUSIVE_GAPS = PLAIN_GAP + 2 * vw;
+
 const styles = StyleSheet.create({
   white: { backgroundColor: colorPalette.white },
   transparent: { backgroundColor: 'transparent' },
   pagedStrip: { marginBottom: 2 * vw },
-  pagedCell: { marginRight: 3 * vw, borderRadius: 0 },
-  plainCell: { marginRight: vw },
-  exclusiveCell: { marginRight: vw, marginTop: 2 * vw, marginBottom: 2 * vw, marginLeft: 2 * vw },
+  pagedCell: { marginRight: PAGED_GAP, borderRadius: 0 },
+  plainCell: { marginRight: PLAIN_GAP },
+  exclusiveCell: {
+    marginRight: PLAIN_GAP,
+    marginTop: 2 * vw,
+    marginBottom: 2 * vw,
+    marginLeft: 2 * vw,
+  },
   deleteMark: { position: 'absolute', top: vw, right: vw, padding: vw },
   deleteText: { ...semibold, color: colorPalette.black },
 });
