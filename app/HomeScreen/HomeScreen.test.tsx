@@ -303,9 +303,11 @@ describe('Home’s mount', () => {
       'http://127.0.0.1:8080/?page=open-web-url&href=https://evil.test',
       null,
     ],
-  ])('%s', (_case, link, pushed) => {
+  ])('%s', async (_case, link, pushed) => {
     const { navigation } = setUp();
     act(() => deepLinkService.openURL(link));
+    // The link opens a task later, once the navigators above hold their first state.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     if (pushed) expect(navigation.dispatch).toHaveBeenCalledWith(pushed);
     else expect(navigation.dispatch).not.toHaveBeenCalled();
   });

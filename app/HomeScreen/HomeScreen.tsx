@@ -146,11 +146,22 @@ export function HomeScreen({ home, advertisementDialog, navigation, dispatch }: 
     if (dataChecking(advertisementDialog, 'items') !== null) {
       showRootModal({ isImage: true, items: advertisementDialog as never, navigation });
     }
+    // A link waiting for Home arrives during its first mount, before the tabs have handed their
+    // first state to the navigators above: a screen pushed then is lost. It opens a task later.
+    const opening = new Set<ReturnType<typeof setTimeout>>();
     const stop = deepLinkService.subscribe((params) => {
       const applink = intakeLink(params, intakeSettings());
-      if (applink) handleAppLink({ applink, navigation: navigation as never });
+      if (!applink) return;
+      const timer = setTimeout(() => {
+        opening.delete(timer);
+        handleAppLink({ applink, navigation: navigation as never });
+      }, 0);
+      opening.add(timer);
     });
-    return stop;
+    return () => {
+      stop();
+      opening.forEach(clearTimeout);
+    };
     // Once per mount: a dialog that arrives later waits for the next mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
