@@ -1,9 +1,10 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { testScreens } from '../AppLinkLab';
+import { AppImage } from '../components/AppImage/AppImage';
 import { signUpSuccessStack, tabs, type StackRouteName } from '../config/routes';
 import { images } from '../resource/images';
 import { getXdp, responsiveFontSize } from '../utils/layout';
@@ -80,7 +81,12 @@ export function MainTabs() {
           options={{
             tabBarButtonTestID: `tab-${name}`,
             tabBarIcon: ({ focused }) => (
-              <Image source={images[focused ? activeIcon : icon]} style={styles.tabIcon} />
+              // Not the core Image: on the web it measures its own layout, for nothing here.
+              <AppImage
+                source={images[focused ? activeIcon : icon]}
+                style={styles.tabIcon}
+                resizeMode="contain"
+              />
             ),
           }}
         />
