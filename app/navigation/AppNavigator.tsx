@@ -17,7 +17,7 @@ import { navigationTheme } from './theme';
 
 const Switch = createSwitchNavigator();
 // The tabs and everything under them: a chunk of their own, off the start road.
-const MainTabs = lazyScreen(loadMainTabs);
+const MainTabs = lazyScreen(loadMainTabs, { sliced: true });
 const SignUpSuccessStack = lazyScreen(loadSignUpSuccessStack);
 
 function topLevel(name: 'Login' | 'SignUp' | 'UpdateUserProfile') {

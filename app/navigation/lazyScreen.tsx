@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 
 import { LoadFailed } from '../components/LoadFailed/LoadFailed';
 import { LoadingPlaceholder } from '../components/LoadingPlaceholder/LoadingPlaceholder';
@@ -60,8 +60,13 @@ function ApplyOptions({ options, navigation }: { options?: object; navigation?: 
 }
 
 // The route's component: the loading placeholder until the chunk is here, then the screen; a
-// failed download says so and offers to try again.
-export function lazyScreen(load: ScreenLoader): React.ComponentType<any> {
+// failed download says so and offers to try again. The screen's first draw is a transition, so
+// React builds it in slices that let the page draw and take input in between; with `sliced`, so
+// is a screen whose chunk is already here (a large tree, such as the tabs).
+export function lazyScreen(
+  load: ScreenLoader,
+  { sliced = false }: { sliced?: boolean } = {},
+): React.ComponentType<any> {
   const known = components.get(load);
   if (known) return known;
   function LazyScreen(props: { navigation?: unknown }) {
@@ -69,11 +74,15 @@ export function lazyScreen(load: ScreenLoader): React.ComponentType<any> {
     const [arrivedLate] = useState(() => state.Component === null);
     const [failed, setFailed] = useState(false);
     const [, arrived] = useState(0);
+    const [drawn, setDrawn] = useState(!sliced);
+    useEffect(() => {
+      if (!drawn) startTransition(() => setDrawn(true));
+    }, [drawn]);
     useEffect(() => {
       if (state.Component || failed) return;
       let mounted = true;
       preload(load).then(
-        () => mounted && arrived((count) => count + 1),
+        () => mounted && startTransition(() => arrived((count) => count + 1)),
         () => mounted && setFailed(true),
       );
       return () => {
@@ -82,7 +91,7 @@ export function lazyScreen(load: ScreenLoader): React.ComponentType<any> {
     }, [state, failed]);
 
     const { Component } = state;
-    if (Component) {
+    if (Component && drawn) {
       return (
         <>
           {arrivedLate ? (
