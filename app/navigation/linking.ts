@@ -73,6 +73,23 @@ const config = linkingConfig as LinkingOptions<ParamListBase>['config'];
 
 type HeldState = ReturnType<typeof getStateFromPath>;
 
+type NestedParams = { screen?: unknown; params?: NestedParams; initial?: boolean };
+
+type AddressAction = NonNullable<ReturnType<typeof getActionFromState>>;
+
+// The tabs may still be drawing when the address is opened: each stack it passes through keeps
+// its first screen under the one opened, as when the screen is pushed onto a drawn stack.
+function keepFirstScreens(action: AddressAction): AddressAction {
+  const mark = (params: NestedParams | undefined): NestedParams | undefined =>
+    params && typeof params.screen === 'string'
+      ? { ...params, initial: false, params: mark(params.params) }
+      : params;
+  if (!('payload' in action) || !action.payload) return action;
+  const payload = action.payload as { params?: NestedParams };
+  if (!payload.params) return action;
+  return { ...action, payload: { ...payload, params: mark(payload.params) } } as AddressAction;
+}
+
 // The splash restores the session and loads the common data, so a page load always starts there;
 // the address it was loaded with is opened afterwards, when the splash lands where that address
 // lives (a reload inside the tabs returns there for a signed-in shopper).
@@ -112,7 +129,7 @@ export function createWebLinking() {
     const address = read?.();
     if (address?.routes[0]?.name !== top) return;
     const action = getActionFromState(address, config);
-    if (action) navigation.dispatch(action);
+    if (action) navigation.dispatch(keepFirstScreens(action));
   }
 
   return { linking, onStateChange };
