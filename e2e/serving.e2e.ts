@@ -24,6 +24,13 @@ test('the exported page, its script and its fonts are served compressed and cach
     expect(response.headers()['content-encoding']).toBe(encoding);
     expect(response.headers()['cache-control']).toBe(immutable);
   }
+  // Every script the page names asks to be compiled as it streams in, off the page's thread;
+  // the browser reads the hint only on a script's first line.
+  for (const [, src] of html.matchAll(/<script src="([^"]+)"/g)) {
+    expect((await (await request.get(src!)).text()).split('\n')[0]).toBe(
+      '//# allFunctionsCalledOnLoad',
+    );
+  }
 
   // Each face in two files: Latin, which the page fetches at once for the first texts, and the
   // rest of the face, fetched only for a text that needs it.

@@ -2,7 +2,7 @@
 // in the page itself, early downloads of what the start always needs, and .br/.gz files beside
 // every text file for the server to send as they are.
 import { createHash } from 'node:crypto';
-import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -140,6 +140,27 @@ function precompress(outputDir) {
   }
 }
 
+// Chromium compiles every function of a script carrying this first line as it streams in, on a
+// background thread; without it each module's code is compiled on the page's thread the moment it
+// first runs, which was most of the start's long tasks. A chunk's code mostly runs when it arrives.
+const compileHint = '//# allFunctionsCalledOnLoad\n';
+
+function hintEagerCompile(outputDir) {
+  const dir = join(outputDir, '_expo', 'static', 'js', 'web');
+  for (const file of readdirSync(dir)) {
+    if (!file.endsWith('.js')) continue;
+    const path = join(dir, file);
+    const code = readFileSync(path, 'utf8');
+    if (code.startsWith(compileHint)) continue;
+    writeFileSync(path, compileHint + code);
+    // The source map, when exported, follows the code one line down.
+    const mapPath = `${path}.map`;
+    if (!existsSync(mapPath)) continue;
+    const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+    writeFileSync(mapPath, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  }
+}
+
 // A split chunk that every start needs at once, found by a name its code always carries: the
 // page asks for it beside the entry instead of after it.
 function chunkUrl(outputDir, marker, what) {
@@ -187,5 +208,6 @@ export async function finishWebExport(outputDir) {
       // Beside the root, over it: the splash takes it away once it has drawn itself.
       .replace('<div id="root"></div>', `${body.trim()}\n<div id="root"></div>`),
   );
+  hintEagerCompile(outputDir);
   precompress(outputDir);
 }
