@@ -36,6 +36,15 @@ async function firstLoadScripts(page: Page): Promise<string[]> {
   ].map((match) => match[1]!);
 }
 
+// The chunk of modules several split chunks share, which the page leaves to the app's loader.
+async function sharedChunkOf(page: Page): Promise<string> {
+  const html = await (await page.request.get('/')).text();
+  const data = html.match(
+    /<script id="shared-chunk" type="application\/json">([^<]+)<\/script>/,
+  )?.[1];
+  return (JSON.parse(data!) as { src: string }).src;
+}
+
 const isTabTree = (path: string) => /\/tabTreeChunk-[^/]+\.js$/.test(path);
 const tabTreeAhead = 'link[rel="preload"][href*="/tabTreeChunk-"]';
 
@@ -47,12 +56,17 @@ test("screens off the start road come as chunks: the tab tree follows the welcom
   await openApp(page);
   await expect(page.getByText('Skip >')).toBeVisible({ timeout: 10_000 });
   // The splash and the welcome need only what the page itself asks for (its scripts, the HTTP
-  // library and the browser's system reader); the tab tree follows without a tap.
+  // library and the browser's system reader); the tab tree follows without a tap, with the chunk
+  // of modules it shares with other screens.
   const firstLoad = await firstLoadScripts(page);
+  const shared = await sharedChunkOf(page);
+  expect(firstLoad).not.toContain(shared);
   await expect(page.locator(tabTreeAhead)).toHaveCount(0);
   await expect.poll(() => scripts.some(isTabTree), { timeout: 15_000 }).toBe(true);
-  expect(scripts.findIndex(isTabTree)).toBe(firstLoad.length);
   expect(new Set(scripts.slice(0, firstLoad.length))).toEqual(new Set(firstLoad));
+  expect(new Set(scripts.slice(firstLoad.length, firstLoad.length + 2))).toEqual(
+    new Set([shared, scripts.find(isTabTree)]),
+  );
 
   await skipToHome(page);
   // The tab bar shows: the Home tab's screens are fetched ahead while Home is idle.
@@ -96,23 +110,30 @@ test('a screen whose chunk cannot be fetched says so, and opens on "Try again"',
   await expect(page.getByText('Your wishlist is empty.')).toBeVisible();
 });
 
-test('the tabs say so when their chunk cannot be fetched, and open on "Try again"', async ({
-  page,
-}) => {
-  let offline = true;
-  await blockScripts(page, (path) => offline && isTabTree(path));
-  await openApp(page);
-  await page.getByText('Skip >').click({ timeout: 10_000 });
-  await expect(page.getByText('Sorry, this page could not be loaded.')).toBeVisible({
-    timeout: 10_000,
-  });
-  await expect(page.getByTestId('tab-Home')).toBeHidden();
+const isShared = (path: string) => /\/__common-[^/]+\.js$/.test(path);
 
-  offline = false;
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByTestId('root-modal-entry')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('tab-Home')).toBeVisible();
-});
+for (const [chunk, missing] of [
+  ['their chunk', isTabTree],
+  ['the chunk they share with other screens', isShared],
+] as const) {
+  test(`the tabs say so when ${chunk} cannot be fetched, and open on "Try again"`, async ({
+    page,
+  }) => {
+    let offline = true;
+    await blockScripts(page, (path) => offline && missing(path));
+    await openApp(page);
+    await page.getByText('Skip >').click({ timeout: 10_000 });
+    await expect(page.getByText('Sorry, this page could not be loaded.')).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(page.getByTestId('tab-Home')).toBeHidden();
+
+    offline = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('root-modal-entry')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+  });
+}
 
 test('a signed-in start fetches the tabs while the splash plays, and an address inside them draws its screen', async ({
   page,
@@ -138,6 +159,7 @@ test('a signed-in start fetches the tabs while the splash plays, and an address 
   await expect(splash).toBeVisible();
   // The page itself asked for it, before its script ran: the app left the mark of a kept session.
   await expect(page.locator(tabTreeAhead)).toHaveCount(1);
+  await expect(page.locator('link[rel="preload"][href*="/__common-"]')).toHaveCount(1);
 
   await page.clock.runFor(2_500);
   await expect(page.getByText('My Orders', { exact: true }).filter({ visible: true })).toBeVisible({

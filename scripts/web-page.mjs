@@ -176,6 +176,52 @@ function chunkUrl(outputDir, marker, what) {
   return `/${relative(outputDir, join(dir, found[0])).split('\\').join('/')}`;
 }
 
+// Metro's module definitions in a chunk: each module's id and the ids it names (what it requires,
+// and the modules it imports lazily).
+const definitionPattern = /\},(\d+),(\[[\d,]*\]|\{"[^{}]*(?:\{[^{}]*\})?\})\);(?:\n|$)/g;
+
+function definitionsOf(code, file) {
+  const definitions = [...code.matchAll(definitionPattern)].map(([, id, deps]) => {
+    const parsed = JSON.parse(deps);
+    const named = Array.isArray(parsed)
+      ? parsed
+      : Object.entries(parsed)
+          .filter(([key]) => key !== 'paths')
+          .map(([, value]) => value);
+    return { id: Number(id), named };
+  });
+  const count = code.match(/^__d\(function/gm)?.length ?? 0;
+  if (definitions.length !== count)
+    throw new Error(`Read ${definitions.length} of ${count} module definitions in ${file}`);
+  return definitions;
+}
+
+// Metro's shared chunk (the modules two split chunks have in common) leaves the page's scripts:
+// the app's import loader (app/platform/chunkLoader) loads it before the first chunk that names
+// one of its modules. A chunk that names none stands alone. Null when the export has no shared
+// chunk.
+function sharedChunkOf(outputDir, page) {
+  const src = page.match(
+    /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/,
+  )?.[1];
+  if (!src) return null;
+  const dir = join(outputDir, '_expo', 'static', 'js', 'web');
+  const read = (file) => readFileSync(join(dir, file), 'utf8');
+  const sharedFile = src.split('/').pop();
+  const shared = new Set(definitionsOf(read(sharedFile), sharedFile).map(({ id }) => id));
+  const standalone = readdirSync(dir)
+    .filter((file) => file.endsWith('.js') && file !== sharedFile && !page.includes(`/${file}"`))
+    .filter((file) =>
+      definitionsOf(read(file), file).every(({ named }) => !named.some((id) => shared.has(id))),
+    )
+    .map((file) => `/${relative(outputDir, join(dir, file)).split('\\').join('/')}`);
+  return { src, standalone, tag: `<script src="${src}" defer></script>` };
+}
+
+// Read by app/platform/chunkLoader (its element id is `sharedChunkElementId` there).
+const sharedChunkData = ({ src, standalone }) =>
+  `<script id="shared-chunk" type="application/json">${JSON.stringify({ src, standalone })}</script>`;
+
 // What the page fetches beside its scripts from the first byte: the HTTP client's chunk, the
 // browser's system reader that the client's first headers wait for, and the face of the first
 // texts.
@@ -189,21 +235,26 @@ function preloadLinks(outputDir, fonts) {
 }
 
 export async function finishWebExport(outputDir) {
-  const fonts = await writeWoff2Fonts(outputDir);
-  const [head, body] = readFileSync(templatePath, 'utf8')
-    .replace('%FONT_FACES%', fontFaceCss(fonts))
-    .replace('%PRELOADS%', preloadLinks(outputDir, fonts))
-    .replace('%TAB_TREE_CHUNK%', chunkUrl(outputDir, 'kovra-tab-tree', 'tab tree'))
-    .replaceAll('%SPLASH_LOGO%', splashLogoUrl(outputDir))
-    .split('<!-- body -->');
-
   const pagePath = join(outputDir, 'index.html');
   const page = readFileSync(pagePath, 'utf8');
   if (!page.includes('<div id="root"></div>'))
     throw new Error('The exported page has no empty root');
+  const shared = sharedChunkOf(outputDir, page);
+  const tabTree = chunkUrl(outputDir, 'kovra-tab-tree', 'tab tree');
+  const fonts = await writeWoff2Fonts(outputDir);
+  const [head, body] = readFileSync(templatePath, 'utf8')
+    .replace('%FONT_FACES%', fontFaceCss(fonts))
+    .replace('%PRELOADS%', preloadLinks(outputDir, fonts))
+    .replace('%SHARED_CHUNK%', shared ? sharedChunkData(shared) : '')
+    // The tabs lean on the shared chunk: a start that opens them fetches both.
+    .replace('%TAB_CHUNKS%', (shared ? [tabTree, shared.src] : [tabTree]).join(' '))
+    .replaceAll('%SPLASH_LOGO%', splashLogoUrl(outputDir))
+    .split('<!-- body -->');
+
   writeFileSync(
     pagePath,
     page
+      .replace(shared?.tag ?? '', '')
       .replace('</head>', `${head.trim()}\n</head>`)
       // Beside the root, over it: the splash takes it away once it has drawn itself.
       .replace('<div id="root"></div>', `${body.trim()}\n<div id="root"></div>`),
