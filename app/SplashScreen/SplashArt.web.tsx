@@ -2,6 +2,7 @@ import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../resource/images';
+import { animateElement, easeInOut } from '../utils/elementAnimation';
 import {
   fadeInMs,
   fadeOutMs,
@@ -11,11 +12,10 @@ import {
   splashStyles as styles,
 } from './splashMotion';
 
-// Animated redraws the splash through React on every frame, which kept the page's thread busy for
-// the whole 2.2 s. In the browser the same motion runs as animations of the elements' opacity,
-// which the compositor plays without the page's thread: the pulse is the second colour laid over
-// the first (the same blend as mixing the two colours), and the splash moves on by a timer.
-const easing = 'ease-in-out';
+// Animated redrew the splash through React on every frame, which kept the page's thread busy for
+// the whole 2.2 s. In the browser the same motion runs as animations of the elements' opacity
+// (app/utils/elementAnimation): the pulse is the second colour laid over the first (the same blend
+// as mixing the two colours), and the splash moves on by a timer.
 
 export function SplashArt({ startOpacity, onShown }: SplashArtProps) {
   const pulse = useRef<View>(null);
@@ -24,16 +24,17 @@ export function SplashArt({ startOpacity, onShown }: SplashArtProps) {
 
   useEffect(() => {
     const animations = [
-      element(pulse.current)?.animate([{ opacity: 0 }, { opacity: 1 }], {
+      animateElement(pulse.current, [{ opacity: 0 }, { opacity: 1 }], {
         duration: pulseMs,
-        easing,
+        easing: easeInOut,
         direction: 'alternate',
         iterations: Infinity,
       }),
-      element(logo.current)?.animate(
+      animateElement(
+        logo.current,
         [
-          { opacity: startOpacity, easing },
-          { opacity: 1, easing, offset: fadeInMs / (fadeInMs + fadeOutMs) },
+          { opacity: startOpacity, easing: easeInOut },
+          { opacity: 1, easing: easeInOut, offset: fadeInMs / (fadeInMs + fadeOutMs) },
           { opacity: 0.6 },
         ],
         { duration: fadeInMs + fadeOutMs, fill: 'forwards' },
@@ -58,12 +59,6 @@ export function SplashArt({ startOpacity, onShown }: SplashArtProps) {
       />
     </View>
   );
-}
-
-// A View's host node in the browser; null where animations are not available.
-function element(node: View | Image | null): HTMLElement | null {
-  const host = node as unknown as HTMLElement | null;
-  return host && typeof host.animate === 'function' ? host : null;
 }
 
 const web = StyleSheet.create({

@@ -1,11 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { images } from '../../resource/images';
 import { getXdp } from '../../utils/layout';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
+import { useSpin as useWebSpin } from './spin.web';
 
 describe('LoadingPlaceholder', () => {
   it.each([undefined, true, false])('shows the grey tile with the logo (visible %s)', (visible) => {
@@ -33,23 +34,19 @@ describe('LoadingPlaceholder', () => {
     }
   });
 
-  it('keeps the logo’s ring turning while it is drawn (browser: on the script thread)', () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    jest.useFakeTimers();
-    try {
-      render(<LoadingPlaceholder />);
-      const angle = () =>
-        StyleSheet.flatten(screen.getByTestId('loading-ring').props.style).transform?.[0];
-      const seen = [angle()];
-      for (let step = 0; step < 3; step += 1) {
-        act(() => jest.advanceTimersByTime(500));
-        seen.push(angle());
-      }
-      // Past one whole turn (1.2 s) it still moves.
-      expect(new Set(seen.map((turn) => JSON.stringify(turn))).size).toBe(seen.length);
-    } finally {
-      jest.useRealTimers();
-      jest.restoreAllMocks();
+  it('turns the ring in the browser as an endless animation of its element, gone on unmount', () => {
+    const cancel = jest.fn();
+    const ring = { current: { animate: jest.fn(() => ({ cancel })) } };
+    function Ring() {
+      useWebSpin(ring, 1200);
+      return null;
     }
+    const view = render(<Ring />);
+    expect(ring.current.animate).toHaveBeenCalledWith(
+      [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }],
+      { duration: 1200, easing: 'linear', iterations: Infinity },
+    );
+    view.unmount();
+    expect(cancel).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,10 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { images } from '../../resource/images';
 import { getXdp } from '../../utils/layout';
 import { AppImage } from '../AppImage/AppImage';
+import { useSpin } from './spin';
 
 export type LoadingPlaceholderProps = {
   // Callers pass it; not read. Callers draw the placeholder only while they load.
@@ -23,25 +24,11 @@ export function LoadingTile({ children, testID }: { children: React.ReactNode; t
 
 // The logo: its ring turns for as long as it is drawn; the letter stays upright.
 export function LoadingLogo() {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: turnMs,
-        easing: Easing.linear,
-        // Phones turn it on the UI thread, so it keeps turning while the script thread is busy
-        // loading; browsers have no native driver.
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const ring = useRef(null);
+  const spin = useSpin(ring, turnMs);
   return (
     <>
-      <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} testID="loading-ring">
+      <Animated.View ref={ring} style={[styles.ring, spin]} testID="loading-ring">
         <AppImage source={images['kovraload-ring']} style={styles.logo} resizeMode="contain" />
       </Animated.View>
       <AppImage source={images.kovraload} style={styles.logo} resizeMode="contain" />

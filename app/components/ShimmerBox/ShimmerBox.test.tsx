@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../Text';
+import { usePulse as useWebPulse } from './pulse.web';
 import { ShimmerBox } from './ShimmerBox';
 
 describe('ShimmerBox', () => {
@@ -54,5 +55,23 @@ describe('ShimmerBox', () => {
       height: 40,
       borderRadius: 20,
     });
+  });
+
+  it('pulses the veil in the browser as an animation of its element, gone on unmount', () => {
+    const cancel = jest.fn();
+    const veil = { current: { animate: jest.fn(() => ({ cancel })) } };
+    function Veil() {
+      expect(useWebPulse(veil, 0.5, 0.8, 500)).toBe(0.5);
+      return null;
+    }
+    const view = render(<Veil />);
+    expect(veil.current.animate).toHaveBeenCalledWith([{ opacity: 0.5 }, { opacity: 0.8 }], {
+      duration: 500,
+      easing: 'ease-in-out',
+      direction: 'alternate',
+      iterations: Infinity,
+    });
+    view.unmount();
+    expect(cancel).toHaveBeenCalledTimes(1);
   });
 });
