@@ -112,53 +112,56 @@ const FirstScreen = React.memo(function FirstScreen({
   );
 });
 
-// The first strips below the first screen: best sellers, the weekly block and trending.
-const FurtherDown = React.memo(function FurtherDown({
+// The weekly block of two-tier banners.
+const WeeklySection = React.memo(function WeeklySection({
   sections,
   navigation,
 }: {
   sections: Sections | null;
   navigation: CardNavigation;
 }) {
+  if (!sections?.weekly.length) return null;
   return (
-    <>
-      <ProductSection name="bestSeller" sections={sections} navigation={navigation} />
-      {sections?.weekly.length ? (
-        <View testID="home-section-weekly">
-          <Headline title="This Week On Kovra" />
-          <TwoTierBanners
-            result={sections.weekly}
-            navigation={navigation as unknown as AppLinkNavigation}
-          />
-        </View>
-      ) : null}
-      <ProductSection name="trending" sections={sections} navigation={navigation} />
-    </>
+    <View testID="home-section-weekly">
+      <Headline title="This Week On Kovra" />
+      <TwoTierBanners
+        result={sections.weekly}
+        navigation={navigation as unknown as AppLinkNavigation}
+      />
+    </View>
   );
 });
 
-// The rest of the page: the editor's pick, new arrivals, the recently viewed products and the
-// assurance row that closes it.
-const PageEnd = React.memo(function PageEnd({
+const EditorsPickSection = React.memo(function EditorsPickSection({
   sections,
+  navigation,
+}: {
+  sections: Sections | null;
+  navigation: CardNavigation;
+}) {
+  if (!sections?.editorsPick) return null;
+  return (
+    <View testID="home-section-editors-pick">
+      <Headline title="Editor's Pick" />
+      <EditorsPickBlock pick={sections.editorsPick} navigation={navigation} />
+    </View>
+  );
+});
+
+const ProductStrip = React.memo(ProductSection);
+
+// The recently viewed products and the assurance row that closes the page.
+const PageEnd = React.memo(function PageEnd({
   recently,
   navigation,
   onClearRecently,
 }: {
-  sections: Sections | null;
   recently: readonly ProductItem[];
   navigation: CardNavigation;
   onClearRecently: () => void;
 }) {
   return (
     <>
-      {sections?.editorsPick ? (
-        <View testID="home-section-editors-pick">
-          <Headline title="Editor's Pick" />
-          <EditorsPickBlock pick={sections.editorsPick} navigation={navigation} />
-        </View>
-      ) : null}
-      <ProductSection name="newArrival" sections={sections} navigation={navigation} />
       {recently.length > 0 ? (
         <View testID="home-section-recently-viewed" style={styles.recently}>
           <Headline title="Recently Viewed" action={{ title: 'Clear', onPress: onClearRecently }} />
@@ -170,20 +173,30 @@ const PageEnd = React.memo(function PageEnd({
   );
 });
 
-// `value` once the render that brought it has been drawn: what depends on it draws in a pass of
-// its own, which yields to the browser, after the first screen is up.
-function useAfterDraw<T>(value: T): T {
-  const [drawn, setDrawn] = useState(value);
+// The sections below the first screen, one pass each, top down.
+const passesBelow = 6;
+
+// `value` as each of `count` passes sees it: the first at once, each next one once the render that
+// brought the value to the one before has been drawn. What a pass draws is a commit of its own,
+// in a render that yields to the browser, after what lies above it is up.
+function usePasses<T>(value: T, count: number): readonly T[] {
+  const [drawn, setDrawn] = useState<readonly T[]>(() => Array<T>(count).fill(value));
+  const passes = [value, ...drawn];
+  const behind = passes.findIndex((seen, index) => index > 0 && seen !== passes[index - 1]);
   useEffect(() => {
-    if (drawn !== value) startTransition(() => setDrawn(value));
-  }, [drawn, value]);
-  return drawn;
+    if (behind < 1) return;
+    const next = passes[behind - 1] as T;
+    startTransition(() =>
+      setDrawn((current) => current.map((seen, index) => (index === behind - 1 ? next : seen))),
+    );
+  });
+  return passes;
 }
 
 // The page's sections in their fixed order, from the store's layout, the flagship logos and the
 // recently viewed products. Home hands it deferred values, so the render of a new answer is
 // time-sliced while the page keeps what it showed (the placeholders); the first screen's sections
-// are drawn first and the ones below follow in passes of their own, so no one commit is large.
+// are drawn first and each one below follows in a pass of its own, so no one commit is large.
 function HomeSectionsBase({
   sections,
   flagship,
@@ -191,9 +204,8 @@ function HomeSectionsBase({
   navigation,
   onClearRecently,
 }: HomeSectionsProps) {
-  const nextSections = useAfterDraw(sections);
-  const lastSections = useAfterDraw(nextSections);
-  const lastRecently = useAfterDraw(useAfterDraw(recently));
+  const pass = usePasses(sections, passesBelow);
+  const lastRecently = usePasses(recently, passesBelow)[passesBelow]!;
   return (
     <>
       <FirstScreen
@@ -201,13 +213,12 @@ function HomeSectionsBase({
         flagship={flagship}
         links={navigation as unknown as AppLinkNavigation}
       />
-      <FurtherDown sections={nextSections} navigation={navigation} />
-      <PageEnd
-        sections={lastSections}
-        recently={lastRecently}
-        navigation={navigation}
-        onClearRecently={onClearRecently}
-      />
+      <ProductStrip name="bestSeller" sections={pass[1]!} navigation={navigation} />
+      <WeeklySection sections={pass[2]!} navigation={navigation} />
+      <ProductStrip name="trending" sections={pass[3]!} navigation={navigation} />
+      <EditorsPickSection sections={pass[4]!} navigation={navigation} />
+      <ProductStrip name="newArrival" sections={pass[5]!} navigation={navigation} />
+      <PageEnd recently={lastRecently} navigation={navigation} onClearRecently={onClearRecently} />
     </>
   );
 }
