@@ -47,6 +47,7 @@ async function sharedChunkOf(page: Page): Promise<string> {
 
 const isTabTree = (path: string) => /\/tabTreeChunk-[^/]+\.js$/.test(path);
 const tabTreeAhead = 'link[rel="preload"][href*="/tabTreeChunk-"]';
+const welcomePictureAhead = 'link[rel="preload"][as="image"][href*="/welcome-1."]';
 
 test("screens off the start road come as chunks: the tab tree follows the welcome without a tap, then the tab's screens ahead", async ({
   page,
@@ -62,6 +63,8 @@ test("screens off the start road come as chunks: the tab tree follows the welcom
   const shared = await sharedChunkOf(page);
   expect(firstLoad).not.toContain(shared);
   await expect(page.locator(tabTreeAhead)).toHaveCount(0);
+  // A start without a kept session fetched the welcome's first picture beside the scripts.
+  await expect(page.locator(welcomePictureAhead)).toHaveCount(1);
   await expect.poll(() => scripts.some(isTabTree), { timeout: 15_000 }).toBe(true);
   expect(new Set(scripts.slice(0, firstLoad.length))).toEqual(new Set(firstLoad));
   expect(new Set(scripts.slice(firstLoad.length, firstLoad.length + 2))).toEqual(
@@ -160,6 +163,7 @@ test('a signed-in start fetches the tabs while the splash plays, and an address 
   // The page itself asked for it, before its script ran: the app left the mark of a kept session.
   await expect(page.locator(tabTreeAhead)).toHaveCount(1);
   await expect(page.locator('link[rel="preload"][href*="/__common-"]')).toHaveCount(1);
+  await expect(page.locator(welcomePictureAhead)).toHaveCount(0);
 
   await page.clock.runFor(2_500);
   await expect(page.getByText('My Orders', { exact: true }).filter({ visible: true })).toBeVisible({

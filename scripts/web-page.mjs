@@ -107,12 +107,14 @@ function fontFaceCss(fonts) {
     .join('\n');
 }
 
-// The splash logo as Metro exported it, so the page and the app load one file.
-function splashLogoUrl(outputDir) {
+// A picture of the app's as Metro exported it, so the page and the app load one file.
+function imageUrl(outputDir, name) {
   const dir = join(outputDir, 'assets', 'app', 'resource', 'images');
-  const name = readdirSync(dir).find((file) => /^kovra_splash_logo\.[0-9a-f]+\.png$/.test(file));
-  if (!name) throw new Error(`No exported splash logo in ${dir}`);
-  return `/${relative(outputDir, join(dir, name)).split('\\').join('/')}`;
+  const file = readdirSync(dir).find((entry) =>
+    new RegExp(`^${name}\\.[0-9a-f]+\\.png$`).test(entry),
+  );
+  if (!file) throw new Error(`No exported ${name} in ${dir}`);
+  return `/${relative(outputDir, join(dir, file)).split('\\').join('/')}`;
 }
 
 function filesUnder(dir) {
@@ -248,7 +250,8 @@ export async function finishWebExport(outputDir) {
     .replace('%SHARED_CHUNK%', shared ? sharedChunkData(shared) : '')
     // The tabs lean on the shared chunk: a start that opens them fetches both.
     .replace('%TAB_CHUNKS%', (shared ? [tabTree, shared.src] : [tabTree]).join(' '))
-    .replaceAll('%SPLASH_LOGO%', splashLogoUrl(outputDir))
+    .replace('%WELCOME_PICTURE%', imageUrl(outputDir, 'welcome-1'))
+    .replaceAll('%SPLASH_LOGO%', imageUrl(outputDir, 'kovra_splash_logo'))
     .split('<!-- body -->');
 
   writeFileSync(

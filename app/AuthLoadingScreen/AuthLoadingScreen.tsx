@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,10 +20,23 @@ const pictures = [
   { source: images['welcome-3'], caption: 'Earn rewards' },
 ];
 
+// How long the first picture may take before what waits for it goes ahead anyway.
+const firstPictureWaitMs = 3000;
+
 export function AuthLoadingScreen({ navigation }: Props) {
   const bandWidth = getFullScreenWidth() - 16 * vw;
-  // The tabs are one tap away ("Skip"); their chunk waits until the welcome has drawn.
-  useEffect(fetchTabsWhenIdle, []);
+  const [firstShown, setFirstShown] = useState(false);
+  const onFirstShown = useCallback(() => setFirstShown(true), []);
+  useEffect(() => {
+    const timer = setTimeout(onFirstShown, firstPictureWaitMs);
+    return () => clearTimeout(timer);
+  }, [onFirstShown]);
+  // On a slow network nothing competes with the first picture: the other slides' pictures and the
+  // tabs' chunk (they are one tap away, "Skip") are fetched once it shows.
+  useEffect(() => {
+    if (firstShown) fetchTabsWhenIdle();
+  }, [firstShown]);
+  const pictureStyle = { width: bandWidth, height: getYdp(70) };
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.topBand}>
@@ -33,15 +46,21 @@ export function AuthLoadingScreen({ navigation }: Props) {
       </View>
       <View style={styles.carouselBand}>
         <AutoCarousel slideWidth={bandWidth} testID="welcome-carousel">
-          {pictures.map(({ source, caption }) => (
-            <Image
-              key={caption}
-              source={source}
-              accessibilityLabel={caption}
-              resizeMode="contain"
-              style={{ width: bandWidth, height: getYdp(70) }}
-            />
-          ))}
+          {pictures.map(({ source, caption }, index) =>
+            index === 0 || firstShown ? (
+              <Image
+                key={caption}
+                source={source}
+                accessibilityLabel={caption}
+                resizeMode="contain"
+                style={pictureStyle}
+                onLoad={index === 0 ? onFirstShown : undefined}
+                onError={index === 0 ? onFirstShown : undefined}
+              />
+            ) : (
+              <View key={caption} style={pictureStyle} />
+            ),
+          )}
         </AutoCarousel>
       </View>
       <View style={styles.buttonBand}>
