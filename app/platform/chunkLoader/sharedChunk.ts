@@ -1,7 +1,8 @@
 // Metro puts the modules that two or more split chunks share in one shared chunk. The exported
 // page doesn't load it with its scripts (the splash and the welcome never need it, and on a slow
-// network it would hold them up); the first import of a chunk that leans on it loads it first.
-// The export writes into the page where the shared chunk is and which chunks stand alone.
+// network it would hold them up); it is fetched beside the first chunk that leans on it, and that
+// chunk's modules run once both are here. The export writes into the page where the shared chunk
+// is and which chunks stand alone.
 
 type Paths = { [moduleId: string]: unknown } | null | undefined;
 export type AsyncRequire = (
