@@ -22,6 +22,17 @@ const compressible = /\.(js|css|json|svg|html|map|txt)$/;
 
 const contentHash = (bytes) => createHash('sha256').update(bytes).digest('hex').slice(0, 16);
 
+// The address the page names a file of the export by.
+const urlOf = (outputDir, path) => `/${relative(outputDir, path).split('\\').join('/')}`;
+
+const scriptsDir = (outputDir) => join(outputDir, '_expo', 'static', 'js', 'web');
+
+// The split chunks: the scripts the page itself doesn't name.
+const splitChunks = (outputDir, page) =>
+  readdirSync(scriptsDir(outputDir)).filter(
+    (file) => file.endsWith('.js') && !page.includes(`/${file}"`),
+  );
+
 // Latin and its common punctuation and symbols: what the store's texts are written in. The rest
 // of each face (accented extensions, Devanagari) is a second file, fetched by the browser only for
 // a text that has such a character.
@@ -114,7 +125,7 @@ function imageUrl(outputDir, name) {
     new RegExp(`^${name}\\.[0-9a-f]+\\.png$`).test(entry),
   );
   if (!file) throw new Error(`No exported ${name} in ${dir}`);
-  return `/${relative(outputDir, join(dir, file)).split('\\').join('/')}`;
+  return urlOf(outputDir, join(dir, file));
 }
 
 function filesUnder(dir) {
@@ -148,7 +159,7 @@ function precompress(outputDir) {
 const compileHint = '//# allFunctionsCalledOnLoad\n';
 
 function hintEagerCompile(outputDir) {
-  const dir = join(outputDir, '_expo', 'static', 'js', 'web');
+  const dir = scriptsDir(outputDir);
   for (const file of readdirSync(dir)) {
     if (!file.endsWith('.js')) continue;
     const path = join(dir, file);
@@ -165,17 +176,13 @@ function hintEagerCompile(outputDir) {
 
 // A split chunk that every start needs at once, found by a name its code always carries: the
 // page asks for it beside the entry instead of after it.
-function chunkUrl(outputDir, marker, what) {
-  const dir = join(outputDir, '_expo', 'static', 'js', 'web');
-  const page = readFileSync(join(outputDir, 'index.html'), 'utf8');
-  const found = readdirSync(dir).filter(
-    (file) =>
-      file.endsWith('.js') &&
-      !page.includes(`/${file}"`) &&
-      readFileSync(join(dir, file), 'utf8').includes(marker),
+function chunkUrl(outputDir, page, marker, what) {
+  const dir = scriptsDir(outputDir);
+  const found = splitChunks(outputDir, page).filter((file) =>
+    readFileSync(join(dir, file), 'utf8').includes(marker),
   );
   if (found.length !== 1) throw new Error(`Expected one ${what} chunk, found ${found.length}`);
-  return `/${relative(outputDir, join(dir, found[0])).split('\\').join('/')}`;
+  return urlOf(outputDir, join(dir, found[0]));
 }
 
 // Metro's module definitions in a chunk: each module's id and the ids it names (what it requires,
@@ -199,7 +206,7 @@ function definitionsOf(code, file) {
 }
 
 // Metro's shared chunk (the modules two split chunks have in common) leaves the page's scripts:
-// the app's import loader (app/platform/chunkLoader) loads it before the first chunk that names
+// the app's import loader (app/platform/chunkLoader) fetches it beside the first chunk that names
 // one of its modules. A chunk that names none stands alone. Null when the export has no shared
 // chunk.
 function sharedChunkOf(outputDir, page) {
@@ -207,16 +214,16 @@ function sharedChunkOf(outputDir, page) {
     /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/,
   )?.[1];
   if (!src) return null;
-  const dir = join(outputDir, '_expo', 'static', 'js', 'web');
+  const dir = scriptsDir(outputDir);
   const read = (file) => readFileSync(join(dir, file), 'utf8');
   const sharedFile = src.split('/').pop();
   const shared = new Set(definitionsOf(read(sharedFile), sharedFile).map(({ id }) => id));
-  const standalone = readdirSync(dir)
-    .filter((file) => file.endsWith('.js') && file !== sharedFile && !page.includes(`/${file}"`))
+  // The page still names the shared chunk here: it is not among the split chunks.
+  const standalone = splitChunks(outputDir, page)
     .filter((file) =>
       definitionsOf(read(file), file).every(({ named }) => !named.some((id) => shared.has(id))),
     )
-    .map((file) => `/${relative(outputDir, join(dir, file)).split('\\').join('/')}`);
+    .map((file) => urlOf(outputDir, join(dir, file)));
   return { src, standalone, tag: `<script src="${src}" defer></script>` };
 }
 
@@ -227,11 +234,12 @@ const sharedChunkData = ({ src, standalone }) =>
 // What the page fetches beside its scripts from the first byte: the HTTP client's chunk, the
 // browser's system reader that the client's first headers wait for, and the face of the first
 // texts.
-function preloadLinks(outputDir, fonts) {
+function preloadLinks(outputDir, page, fonts) {
   const regular = fonts.find(({ family }) => family === 'Poppins-Regular');
+  const chunk = (marker, what) => chunkUrl(outputDir, page, marker, what);
   return [
-    `<link rel="preload" href="${chunkUrl(outputDir, 'AxiosError', 'HTTP client')}" as="script" />`,
-    `<link rel="preload" href="${chunkUrl(outputDir, 'UAParser', 'system reader')}" as="script" />`,
+    `<link rel="preload" href="${chunk('AxiosError', 'HTTP client')}" as="script" />`,
+    `<link rel="preload" href="${chunk('UAParser', 'system reader')}" as="script" />`,
     `<link rel="preload" href="${regular.latin}" as="font" type="font/woff2" crossorigin />`,
   ].join('\n');
 }
@@ -242,11 +250,11 @@ export async function finishWebExport(outputDir) {
   if (!page.includes('<div id="root"></div>'))
     throw new Error('The exported page has no empty root');
   const shared = sharedChunkOf(outputDir, page);
-  const tabTree = chunkUrl(outputDir, 'kovra-tab-tree', 'tab tree');
+  const tabTree = chunkUrl(outputDir, page, 'kovra-tab-tree', 'tab tree');
   const fonts = await writeWoff2Fonts(outputDir);
   const [head, body] = readFileSync(templatePath, 'utf8')
     .replace('%FONT_FACES%', fontFaceCss(fonts))
-    .replace('%PRELOADS%', preloadLinks(outputDir, fonts))
+    .replace('%PRELOADS%', preloadLinks(outputDir, page, fonts))
     .replace('%SHARED_CHUNK%', shared ? sharedChunkData(shared) : '')
     // The tabs lean on the shared chunk: a start that opens them fetches both.
     .replace('%TAB_CHUNKS%', (shared ? [tabTree, shared.src] : [tabTree]).join(' '))

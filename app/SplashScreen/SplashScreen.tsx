@@ -14,8 +14,6 @@ type Props = {
   dispatch: Dispatch;
 };
 
-export { fadeInMs, fadeOutMs } from './splashMotion';
-
 export function SplashScreen({ navigation, dispatch }: Props) {
   const [startOpacity] = useState(firstFrameLogoOpacity);
   const restore = useRef<Promise<unknown> | null>(null);
