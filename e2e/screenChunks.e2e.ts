@@ -30,10 +30,12 @@ function watchScripts(page: Page): string[] {
 // The page's own scripts and the chunks it asks for beside them.
 async function firstLoadScripts(page: Page): Promise<string[]> {
   const html = await (await page.request.get('/')).text();
-  return [
+  const named = [
     ...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
     ...html.matchAll(/<link rel="preload" href="([^"]+\.js)" as="script"/g),
   ].map((match) => match[1]!);
+  // The page preloads its own scripts too.
+  return [...new Set(named)];
 }
 
 // The chunk of modules several split chunks share, which the page leaves to the app's loader.

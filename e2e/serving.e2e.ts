@@ -24,6 +24,11 @@ test('the exported page, its script and its fonts are served compressed and cach
     expect(response.headers()['content-encoding']).toBe(encoding);
     expect(response.headers()['cache-control']).toBe(immutable);
   }
+  // The page's own scripts are the first files it asks for: named only at its end, they would
+  // be asked for last, at the lowest priority.
+  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+  const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)"/g)].map(([, h]) => h);
+  expect(preloads.slice(0, scripts.length)).toEqual(scripts);
   // Every script the page names asks to be compiled as it streams in, off the page's thread;
   // the browser reads the hint only on a script's first line.
   for (const [, src] of html.matchAll(/<script src="([^"]+)"/g)) {

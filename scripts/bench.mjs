@@ -50,7 +50,10 @@ function firstLoadFiles() {
       /<(?:script[^>]*\ssrc|link[^>]*rel="(?:stylesheet|preload)"[^>]*\shref)="([^"]+\.(?:js|css))"/g,
     ),
   ];
-  return paths.map((match) => join(webRoot, match[1].replace(/^\//, '').split('?')[0]));
+  // The page preloads its own scripts too: each file once.
+  return [
+    ...new Set(paths.map((match) => join(webRoot, match[1].replace(/^\//, '').split('?')[0]))),
+  ];
 }
 
 function bundleSizes() {

@@ -231,13 +231,21 @@ function sharedChunkOf(outputDir, page) {
 const sharedChunkData = ({ src, standalone }) =>
   `<script id="shared-chunk" type="application/json">${JSON.stringify({ src, standalone })}</script>`;
 
-// What the page fetches beside its scripts from the first byte: the HTTP client's chunk, the
-// browser's system reader that the client's first headers wait for, and the face of the first
-// texts.
-function preloadLinks(outputDir, page, fonts) {
+// The scripts the page names at its end, the shared chunk left out.
+const pageScripts = (page, shared) =>
+  [...page.matchAll(/<script src="([^"]+\.js)" defer><\/script>/g)]
+    .map(([, src]) => src)
+    .filter((src) => src !== shared?.src);
+
+// What the page fetches from the first byte: its own scripts first (a deferred script at the end
+// of the page is asked for late, at the lowest priority, and queued behind every preload), the
+// HTTP client's chunk, the browser's system reader that the client's first headers wait for, and
+// the face of the first texts.
+function preloadLinks(outputDir, page, shared, fonts) {
   const regular = fonts.find(({ family }) => family === 'Poppins-Regular');
   const chunk = (marker, what) => chunkUrl(outputDir, page, marker, what);
   return [
+    ...pageScripts(page, shared).map((src) => `<link rel="preload" href="${src}" as="script" />`),
     `<link rel="preload" href="${chunk('AxiosError', 'HTTP client')}" as="script" />`,
     `<link rel="preload" href="${chunk('UAParser', 'system reader')}" as="script" />`,
     `<link rel="preload" href="${regular.latin}" as="font" type="font/woff2" crossorigin />`,
@@ -254,7 +262,7 @@ export async function finishWebExport(outputDir) {
   const fonts = await writeWoff2Fonts(outputDir);
   const [head, body] = readFileSync(templatePath, 'utf8')
     .replace('%FONT_FACES%', fontFaceCss(fonts))
-    .replace('%PRELOADS%', preloadLinks(outputDir, page, fonts))
+    .replace('%PRELOADS%', preloadLinks(outputDir, page, shared, fonts))
     .replace('%SHARED_CHUNK%', shared ? sharedChunkData(shared) : '')
     // The tabs lean on the shared chunk: a start that opens them fetches both.
     .replace('%TAB_CHUNKS%', (shared ? [tabTree, shared.src] : [tabTree]).join(' '))
