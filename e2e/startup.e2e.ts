@@ -61,3 +61,18 @@ test('the three start-up requests leave in order, without a session', async ({ p
     expect(request.headers['app-version']).toMatch(/^2\.0\.0\./);
   }
 });
+
+test.describe('on a phone', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+  });
+
+  test("the start-up requests carry the phone's system version", async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByText('Skip >')).toBeVisible({ timeout: 10_000 });
+    const startup = (await seenRequests(page)).filter((r) => r.path.startsWith('/api/'));
+    expect(startup.length).toBeGreaterThan(0);
+    for (const request of startup) expect(request.headers['app-os-version']).toBe('17.5');
+  });
+});

@@ -3,15 +3,17 @@ import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
 
-// expo-device reads the system from the browser's user agent with a parser of its own, far larger
-// than the rest of this layer: it loads with the first request instead of with the page.
+// The system's version comes from the browser's user agent. The parser's tables are far larger
+// than the rest of this layer, so it loads with the first request instead of with the page, and
+// only its system table is run: expo-device runs every table (browser, engine, device models) as
+// it loads, which cost the start a long task.
 let osVersion = '';
 let loading: Promise<void> | null = null;
 
 function loadSystemVersion(): Promise<void> {
-  loading ??= import('expo-device').then(
-    (Device) => {
-      osVersion = Device.osVersion ?? '';
+  loading ??= import('ua-parser-js').then(
+    ({ UAParser }) => {
+      osVersion = new UAParser(globalThis.navigator?.userAgent ?? '').getOS().version ?? '';
     },
     (error: unknown) => {
       loading = null;
