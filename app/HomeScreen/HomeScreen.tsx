@@ -1,12 +1,5 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -88,6 +81,45 @@ function HeaderIcon({
   );
 }
 
+type HeaderProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: { scrollToTop?: () => void } };
+};
+
+// Home's header, drawn with the stack's first render (set from the screen as it mounted, it cost
+// the stack a second render in the same task). The title scrolls the page to its top.
+export function homeHeaderOptions({ navigation, route }: HeaderProps) {
+  return {
+    headerTitleAlign: 'center' as const,
+    headerTitle: () => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Scroll to top"
+        onPress={() => route.params?.scrollToTop?.()}
+      >
+        <AppImage source={images['kovra-logo']} style={styles.logo} resizeMode="contain" />
+      </Pressable>
+    ),
+    headerLeft: () => (
+      <HeaderIcon
+        name="explore-icon"
+        label="Explore"
+        onPress={() => navigation.dispatch(StackActions.push('ExploreSearch'))}
+      />
+    ),
+    headerRight: () => (
+      <View style={styles.headerRight}>
+        <HeaderIcon
+          name="wishlist-icon"
+          label="Wishlist"
+          onPress={() => navigation.dispatch(StackActions.push('Wishlist'))}
+        />
+        <CartInNavbar navigation={navigation} />
+      </View>
+    ),
+  };
+}
+
 const BUTTON_SHOWN = getXdp(5);
 const BUTTON_HIDDEN = -getXdp(12);
 
@@ -103,38 +135,6 @@ export function HomeScreen({ home, advertisementDialog, navigation, dispatch }: 
   const cardNavigation = navigation as unknown as CardNavigation;
 
   const scrollToTop = useCallback(() => page.current?.scrollTo({ y: 0, animated: true }), []);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerTitleAlign: 'center',
-      headerTitle: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Scroll to top"
-          onPress={scrollToTop}
-        >
-          <AppImage source={images['kovra-logo']} style={styles.logo} resizeMode="contain" />
-        </Pressable>
-      ),
-      headerLeft: () => (
-        <HeaderIcon
-          name="explore-icon"
-          label="Explore"
-          onPress={() => navigation.dispatch(StackActions.push('ExploreSearch'))}
-        />
-      ),
-      headerRight: () => (
-        <View style={styles.headerRight}>
-          <HeaderIcon
-            name="wishlist-icon"
-            label="Wishlist"
-            onPress={() => navigation.dispatch(StackActions.push('Wishlist'))}
-          />
-          <CartInNavbar navigation={navigation} />
-        </View>
-      ),
-    });
-  }, [navigation, scrollToTop]);
 
   useEffect(() => {
     navigation.setParams({ scrollToTop } as never);

@@ -6,7 +6,7 @@ import { withEffects } from '../utils/withEffects';
 import { withReducer } from '../utils/withReducer';
 import { storeKey } from './constants';
 import effects from './effects';
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen, homeHeaderOptions } from './HomeScreen';
 import reducer from './reducer';
 import { makeSelectHomePage } from './selectors';
 
@@ -20,6 +20,8 @@ function mapStateToProps() {
 }
 
 // The shop state's slice and effects live exactly as long as Home is mounted.
-export default withReducer({ key: storeKey, reducer })(
+const HomeContainer = withReducer({ key: storeKey, reducer })(
   withEffects({ key: storeKey, effects })(connect(mapStateToProps)(HomeScreen)),
 );
+
+export default Object.assign(HomeContainer, { navigationOptions: homeHeaderOptions });

@@ -40,6 +40,24 @@ describe('a lazily loaded screen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('static options made from the route are made with the route it draws', async () => {
+    function Basket() {
+      return <Text>basket</Text>;
+    }
+    Basket.navigationOptions = ({ route }: { route: { params: { title: string } } }) => ({
+      title: route.params.title,
+    });
+    const download = deferred();
+    const load = () => download.promise;
+    const Screen = lazyScreen(load);
+    const setOptions = jest.fn();
+    render(<Screen navigation={{ setOptions }} route={{ params: { title: 'Your basket' } }} />);
+    download.resolve({ default: Basket });
+    expect(await screen.findByText('basket')).toBeTruthy();
+    expect(setOptions).toHaveBeenCalledWith({ title: 'Your basket' });
+    expect(loadedOptions(load)).toBe(Basket.navigationOptions);
+  });
+
   it('a download that fails says so and is tried again on "Try again"', async () => {
     const load = jest
       .fn<Promise<ScreenModule>, []>()

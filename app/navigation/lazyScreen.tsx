@@ -10,6 +10,17 @@ type Loaded = { Component: React.ComponentType<any> | null; promise: Promise<voi
 
 type OptionsNavigation = { setOptions?: (options: object) => void };
 
+// A screen's header options: fixed, or made from the route they are for.
+export type ScreenOptionsProps = { navigation: any; route: any };
+export type NavigationOptions = object | ((props: ScreenOptionsProps) => object);
+
+export function resolveOptions(
+  options: NavigationOptions | undefined,
+  props: ScreenOptionsProps,
+): object | undefined {
+  return typeof options === 'function' ? options(props) : options;
+}
+
 // A screen module outside the first bundle: a split chunk on web, fetched the first time the
 // screen opens (or when prefetched). One entry per loader, so every stack that lists the screen
 // shares one component and one download.
@@ -40,22 +51,33 @@ export function preload(load: ScreenLoader): Promise<void> {
   return state.promise;
 }
 
-function navigationOptionsOf(Component: React.ComponentType<any> | null): object | undefined {
-  return (Component as { navigationOptions?: object } | null)?.navigationOptions;
+function navigationOptionsOf(
+  Component: React.ComponentType<any> | null,
+): NavigationOptions | undefined {
+  return (Component as { navigationOptions?: NavigationOptions } | null)?.navigationOptions;
 }
 
 // The header options a screen declares as a static, once its module is here; until then the
 // stack's defaults (the lazy screen sets them when it arrives).
-export function loadedOptions(load: ScreenLoader): object | undefined {
+export function loadedOptions(load: ScreenLoader): NavigationOptions | undefined {
   return navigationOptionsOf(stateOf(load).Component);
 }
 
 // Sits before the screen so that the screen's own setOptions calls, made in its layout effects
 // after this one, still win.
-function ApplyOptions({ options, navigation }: { options?: object; navigation?: unknown }) {
+function ApplyOptions({
+  options,
+  navigation,
+  route,
+}: {
+  options?: NavigationOptions;
+  navigation?: unknown;
+  route?: unknown;
+}) {
   useLayoutEffect(() => {
-    if (options) (navigation as OptionsNavigation | undefined)?.setOptions?.(options);
-  }, [options, navigation]);
+    const resolved = resolveOptions(options, { navigation, route });
+    if (resolved) (navigation as OptionsNavigation | undefined)?.setOptions?.(resolved);
+  }, [options, navigation, route]);
   return null;
 }
 
@@ -69,7 +91,7 @@ export function lazyScreen(
 ): React.ComponentType<any> {
   const known = components.get(load);
   if (known) return known;
-  function LazyScreen(props: { navigation?: unknown }) {
+  function LazyScreen(props: { navigation?: unknown; route?: unknown }) {
     const state = stateOf(load);
     const [arrivedLate] = useState(() => state.Component === null);
     const [failed, setFailed] = useState(false);
@@ -95,7 +117,11 @@ export function lazyScreen(
       return (
         <>
           {arrivedLate ? (
-            <ApplyOptions options={navigationOptionsOf(Component)} navigation={props.navigation} />
+            <ApplyOptions
+              options={navigationOptionsOf(Component)}
+              navigation={props.navigation}
+              route={props.route}
+            />
           ) : null}
           <Component {...props} />
         </>

@@ -6,17 +6,19 @@ import React from 'react';
 
 import type { TestScreen } from '../AppLinkLab';
 import type { RouteName, StackRouteName } from '../config/routes';
-import { loadedOptions } from './lazyScreen';
+import { loadedOptions, resolveOptions, type ScreenOptionsProps } from './lazyScreen';
 import { screenFor, screens } from './screens';
 
 // A screen's own header options (its `navigationOptions` static), read when the stack draws it:
 // a screen still loading gets them when it arrives.
 type ScreenOptions = NativeStackNavigationOptions;
 
-function optionsFor(name: RouteName): (() => ScreenOptions) | ScreenOptions | undefined {
+function optionsFor(name: RouteName): (props: ScreenOptionsProps) => ScreenOptions {
   const load = screens[name]?.load;
-  if (load) return () => loadedOptions(load) ?? {};
-  return (screenFor(name) as { navigationOptions?: ScreenOptions }).navigationOptions;
+  const own = load
+    ? () => loadedOptions(load)
+    : () => (screenFor(name) as { navigationOptions?: ScreenOptions }).navigationOptions;
+  return (props) => resolveOptions(own(), props) ?? {};
 }
 
 // Header texts keep the app's text defaults: no scaling by the system's text size. The option is
