@@ -44,6 +44,27 @@ describe('web addresses', () => {
     expect(pathOf(state)).toBe(path);
   });
 
+  it.each([
+    ['read while the page is idle', true],
+    ['read as the splash lands', false],
+  ])('the launch address opens when the splash lands in the tabs: %s', (_case, idle) => {
+    jest.useFakeTimers();
+    try {
+      const fresh = createWebLinking();
+      expect(
+        fresh.linking.getStateFromPath!('/home/wishlist', fresh.linking.config),
+      ).toBeUndefined();
+      if (idle) jest.runOnlyPendingTimers();
+      const dispatch = jest.fn();
+      const landed = { index: 0, routes: [{ name: 'App', key: 'app' }] };
+      fresh.onStateChange({ dispatch } as never, landed as never);
+      expect(dispatch).toHaveBeenCalledTimes(1);
+      expect(JSON.stringify(dispatch.mock.calls[0][0])).toContain('"Wishlist"');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('starts every page load at the splash, whatever its address', () => {
     const fresh = createWebLinking().linking;
     expect(fresh.getStateFromPath!('/home/wishlist', fresh.config)).toBeUndefined();

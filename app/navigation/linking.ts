@@ -90,14 +90,20 @@ function keepFirstScreens(action: AddressAction): AddressAction {
   return { ...action, payload: { ...payload, params: mark(payload.params) } } as AddressAction;
 }
 
+function whenIdle(run: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 500);
+}
+
 // The splash restores the session and loads the common data, so a page load always starts there;
 // the address it was loaded with is opened afterwards, when the splash lands where that address
 // lives (a reload inside the tabs returns there for a signed-in shopper).
 export function createWebLinking() {
   let launched = false;
   let settled = false;
-  // The launch address, read into a state only if the splash lands in the tabs: reading it
-  // walks every route's pattern, work the first draw need not wait for.
+  // The launch address as a state, read once: reading it walks every route's pattern, work the
+  // first draw need not wait for. It is read while the splash plays and the page is idle, or
+  // when the splash lands, whichever comes first.
   let held: (() => HeldState) | undefined;
 
   const linking: LinkingOptions<ParamListBase> = {
@@ -108,7 +114,10 @@ export function createWebLinking() {
     getStateFromPath(path, options) {
       if (!launched) {
         launched = true;
-        held = () => getStateFromPath(path, options);
+        let read: { state: HeldState } | undefined;
+        const readOnce = () => (read ??= { state: getStateFromPath(path, options) }).state;
+        held = readOnce;
+        whenIdle(readOnce);
         return undefined;
       }
       // History from an earlier page load must not skip the splash either.
