@@ -10,6 +10,7 @@ import {
 import { Platform } from 'react-native';
 
 import { signUpSuccessStack, tabs } from '../config/routes';
+import { whenIdle } from '../utils/whenIdle';
 
 type Screens = { [name: string]: string | { screens: Screens } };
 type RouteState = NavigationState | Parameters<typeof getPathFromState>[0];
@@ -90,11 +91,6 @@ function keepFirstScreens(action: AddressAction): AddressAction {
   return { ...action, payload: { ...payload, params: mark(payload.params) } } as AddressAction;
 }
 
-function whenIdle(run: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 500);
-}
-
 // The splash restores the session and loads the common data, so a page load always starts there;
 // the address it was loaded with is opened afterwards, when the splash lands where that address
 // lives (a reload inside the tabs returns there for a signed-in shopper).
@@ -117,7 +113,7 @@ export function createWebLinking() {
         let read: { state: HeldState } | undefined;
         const readOnce = () => (read ??= { state: getStateFromPath(path, options) }).state;
         held = readOnce;
-        whenIdle(readOnce);
+        whenIdle(readOnce, 2000, 500);
         return undefined;
       }
       // History from an earlier page load must not skip the splash either.

@@ -1,3 +1,4 @@
+import { whenIdle } from '../utils/whenIdle';
 import { preload, type ScreenLoader } from './lazyScreen';
 
 // Chunks wait in line and load one at a time, each when the page is idle, so fetching ahead never
@@ -5,10 +6,7 @@ import { preload, type ScreenLoader } from './lazyScreen';
 const waiting: ScreenLoader[] = [];
 let running = false;
 
-function whenIdle(run: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-  else setTimeout(run, 200);
-}
+const idle = (run: () => void) => whenIdle(run, 3000, 200);
 
 function next() {
   const load = waiting.shift();
@@ -19,12 +17,12 @@ function next() {
   // A chunk that fails now is fetched again when its screen opens.
   preload(load)
     .catch(() => undefined)
-    .finally(() => whenIdle(next));
+    .finally(() => idle(next));
 }
 
 export function prefetchScreens(loaders: readonly ScreenLoader[]): void {
   for (const load of loaders) if (!waiting.includes(load)) waiting.push(load);
   if (running || waiting.length === 0) return;
   running = true;
-  whenIdle(next);
+  idle(next);
 }
