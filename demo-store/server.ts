@@ -25,7 +25,7 @@ import { areaRoutes } from './routes';
 import { listingPictureRoutes } from './routes/listings';
 import { avatarRoutes } from './routes/profile';
 import { RunState } from './state';
-import { registerCompression, registerWebApp } from './static';
+import { isHashedAsset, registerCompression, registerWebApp } from './static';
 import { errorHandler, replyError } from './validation';
 
 export type BuildOptions = {
@@ -121,7 +121,9 @@ export async function buildDemoStore(options: BuildOptions = {}): Promise<Fastif
   const webRoot = options.webRoot ? resolve(options.webRoot) : null;
   if (webRoot) await registerWebApp(app, webRoot);
 
-  // Unknown API paths answer like the store; other GETs belong to the web app's own router.
+  // Unknown API paths answer like the store; other GETs belong to the web app's own router. A
+  // hashed file that is not there (a chunk an older page names) is a 404: the page in its place
+  // would load as a script that breaks, where a failed load is one the app can retry.
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0] ?? '/';
     const pageOfWebApp =
@@ -129,7 +131,8 @@ export async function buildDemoStore(options: BuildOptions = {}): Promise<Fastif
       (request.method === 'GET' || request.method === 'HEAD') &&
       splitApiPath(path) === null &&
       !path.startsWith(`${CONTROL_PREFIX}/`) &&
-      !path.startsWith('/images/');
+      !path.startsWith('/images/') &&
+      !isHashedAsset(path);
     if (pageOfWebApp) return reply.sendFile('index.html', webRoot);
     return replyError(reply, 404, 'Sorry, we could not find what you were looking for.');
   });

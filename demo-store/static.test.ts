@@ -88,6 +88,16 @@ describe('the page', () => {
   );
 });
 
+test.each([
+  '/_expo/static/js/web/index-fedcba9876543210.js',
+  '/assets/app/resource/images/gone.0123456789abcdef.png',
+  '/fonts/Poppins-Bold.0123456789abcdef.woff2',
+])('a hashed file that is not there, %s, is not found rather than the page', async (url) => {
+  const { response, text } = await get(url, 'gzip, br');
+  expect(response.statusCode).toBe(404);
+  expect(text).not.toContain('first-frame');
+});
+
 test('fonts are WOFF2, cached for good and not compressed again', async () => {
   const { response, encoding } = await get(fontPath, 'gzip, br');
   expect(response.statusCode).toBe(200);
