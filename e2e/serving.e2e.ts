@@ -31,7 +31,7 @@ test('the exported page, its script and its fonts are served compressed and cach
   expect(preloads.slice(0, scripts.length)).toEqual(scripts);
   // Every script the page names asks to be compiled as it streams in, off the page's thread;
   // the browser reads the hint only on a script's first line.
-  for (const [, src] of html.matchAll(/<script src="([^"]+)"/g)) {
+  for (const src of scripts) {
     expect((await (await request.get(src!)).text()).split('\n')[0]).toBe(
       '//# allFunctionsCalledOnLoad',
     );

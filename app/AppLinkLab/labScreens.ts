@@ -2,7 +2,6 @@ import { connect } from 'react-redux';
 
 import effects from '../HomeScreen/effects';
 import reducer from '../HomeScreen/reducer';
-import ShopLabScreen from '../ShopLab';
 import { withEffects } from '../utils/withEffects';
 import { withReducer } from '../utils/withReducer';
 import { AppLinkLabScreen } from './AppLinkLabScreen';
@@ -12,4 +11,4 @@ export const AppLinkLab = withReducer({ key: 'homeScreen', reducer })(
   withEffects({ key: 'homeScreen', effects })(connect()(AppLinkLabScreen)),
 );
 
-export const ShopLab = ShopLabScreen;
+export { default as ShopLab } from '../ShopLab';
